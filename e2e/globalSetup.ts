@@ -1,0 +1,31 @@
+import type { TestProject } from "vitest/node";
+import { build, preview } from "vite";
+import { startBackend } from "../backend/server.js";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    appUrl: string;
+    backendUrl: string;
+  }
+}
+
+/** Builds the app against a backend of its own on a free loopback port, and serves both. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const backend = await startBackend({ port: 0 });
+  process.env.VITE_API_ORIGIN = backend.url;
+  const outDir = "dist-e2e";
+  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    logLevel: "warn",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0, strictPort: false },
+  });
+  const appUrl = server.resolvedUrls?.local[0];
+  if (!appUrl) throw new Error("The preview server gave no address");
+  project.provide("appUrl", appUrl);
+  project.provide("backendUrl", backend.url);
+  return async () => {
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await backend.close();
+  };
+}

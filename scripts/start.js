@@ -1,0 +1,22 @@
+// Builds the app, then serves it beside the local backend and its sample catalogue.
+import { build, preview } from "vite";
+import { startBackend } from "../backend/server.js";
+
+const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
+const appPort = Number(process.env.APP_PORT ?? 4173);
+
+process.env.VITE_API_ORIGIN ??= `http://127.0.0.1:${backendPort}/`;
+await build({ logLevel: "warn" });
+const backend = await startBackend({ port: backendPort });
+const server = await preview({ preview: { host: "127.0.0.1", port: appPort, strictPort: true } });
+
+console.log(`Backend:  ${backend.url}`);
+console.log(`Tuvik is running at http://127.0.0.1:${appPort}/  (Ctrl+C stops it)`);
+
+const stop = async () => {
+  server.httpServer.close();
+  await backend.close();
+  process.exit(0);
+};
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);

@@ -1,0 +1,64 @@
+import { IonApp, IonRouterOutlet } from "@ionic/react";
+import { IonReactRouter } from "@ionic/react-router";
+import type { History } from "history";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { AlertComponent } from "../core/feedback/AlertComponent";
+import { LoadingIndicatorComponent } from "../core/feedback/LoadingIndicatorComponent";
+import { KeepAwakePlugin } from "../core/plugins/KeepAwakePlugin";
+import { MaintenancePageComponent } from "../core/shell/MaintenancePageComponent";
+import { SplashPageComponent } from "../core/shell/SplashPageComponent";
+import { DialogOutletComponent } from "../ui/dialogs/DialogOutletComponent";
+import { useServices } from "./ServicesContext";
+
+interface AppComponentProps {
+  history: History;
+}
+
+async function keepScreenAwake(): Promise<void> {
+  try {
+    const { isSupported } = await KeepAwakePlugin.isSupported();
+    if (isSupported) await KeepAwakePlugin.keepAwake();
+  } catch (error) {
+    console.error(error);
+  }
+}
+
+/** The root screen: maintenance, loading or ready, with the overlays every state needs. */
+export const AppComponent = observer(function AppComponent({ history }: AppComponentProps) {
+  const services = useServices();
+  useEffect(() => {
+    void keepScreenAwake();
+  }, []);
+
+  if (services.maintenance.data.enableMaintenancePage) {
+    return (
+      <IonApp data-app-state="maintenance">
+        <MaintenancePageComponent />
+        <DialogOutletComponent />
+      </IonApp>
+    );
+  }
+  if (services.isLoading) {
+    return (
+      <IonApp data-app-state="loading">
+        <SplashPageComponent />
+        <LoadingIndicatorComponent />
+        <AlertComponent />
+        <DialogOutletComponent />
+      </IonApp>
+    );
+  }
+  return (
+    <IonApp data-app-state="ready">
+      <LoadingIndicatorComponent />
+      <AlertComponent />
+      <DialogOutletComponent />
+      <IonReactRouter history={history}>
+        <IonRouterOutlet animated mode="ios">
+          {services.navigator.renderRoutes()}
+        </IonRouterOutlet>
+      </IonReactRouter>
+    </IonApp>
+  );
+});

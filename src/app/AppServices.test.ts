@@ -1,0 +1,114 @@
+import { createMemoryHistory } from "history";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApplicationService } from "../core/config/ApplicationService";
+import { AppServices } from "./AppServices";
+import { ServiceBase } from "./ServiceBase";
+
+interface SentRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+function fakeBackend(reply: (request: SentRequest) => Response | Promise<Response>): SentRequest[] {
+  const sent: SentRequest[] = [];
+  vi.spyOn(globalThis, "fetch").mockImplementation(async (input, init) => {
+    const request = {
+      method: init?.method ?? "GET",
+      url: String(input),
+      headers: (init?.headers ?? {}) as Record<string, string>,
+      body: init?.body as string | undefined,
+    };
+    sent.push(request);
+    return reply(request);
+  });
+  return sent;
+}
+
+const envelope = (data: unknown, errorCode = 0) => new Response(JSON.stringify({ errorCode, data }), { status: 200 });
+
+function okBackend(request: SentRequest): Response {
+  if (request.url.includes("/maintenance")) return envelope({ enableMaintenancePage: false });
+  if (request.url.includes("/Configuration")) {
+    return envelope({
+      adminConfig: { recipeInfoList: [], tabPageListsMap: { home: { lists: { swipers: [], grids: [] } } } },
+      vemoConfig: { tabPages: { home: { title: "home" } }, cookiesPolicyUpdateVersion: "0.0.0" },
+    });
+  }
+  return envelope({ anonymousToken: "token" });
+}
+
+describe("AppServices", () => {
+  beforeEach(() => {
+    localStorage.clear();
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it("waits for maintenance, then loads the configuration, then ends loading", async () => {
+    const sent = fakeBackend(okBackend);
+    const services = new AppServices(createMemoryHistory());
+    expect(services.isLoading).toBe(true);
+    await services.startUp;
+    expect(services.isLoading).toBe(false);
+    expect(sent.map((r) => r.method + " " + new URL(r.url).pathname)).toEqual([
+      "GET /api/ClientConfigurations/maintenance",
+      "POST /api/ClientConfigurations/v2/Configuration",
+    ]);
+    for (const request of sent) {
+      expect(request.headers["Content-Type"]).toBe("application/json");
+      expect(request.headers["Ocp-Apim-Subscription-Key"]).toMatch(/^[0-9a-f]{32}$/);
+    }
+  });
+
+  it("gives the same service on every read and keeps the two shopping lists apart", async () => {
+    fakeBackend(okBackend);
+    const services = new AppServices(createMemoryHistory());
+    expect(services.dialogFactory).toBe(services.dialogFactory);
+    expect(services.shoppingList).not.toBe(services.recipesShoppingList);
+    await services.startUp;
+  });
+
+  it("ends loading and logs once when a start-up action fails", async () => {
+    fakeBackend(okBackend);
+    vi.spyOn(ApplicationService.prototype, "showTrackingPermission").mockRejectedValue(new Error("denied"));
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const services = new AppServices(createMemoryHistory());
+    await services.startUp;
+    expect(services.isLoading).toBe(false);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(String(errors.mock.calls[0][0])).toContain("Start-up failed");
+  });
+
+  it.each([
+    ["unreachable", () => Promise.reject(new TypeError("Failed to fetch"))],
+    ["answering 500", () => new Response(JSON.stringify({ errorCode: 1, data: null }), { status: 500 })],
+    ["answering non-JSON", () => new Response("<html>oops</html>", { status: 200 })],
+  ])("reaches ready on the built-in defaults with the backend %s", async (_name, reply) => {
+    fakeBackend(reply as () => Response);
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const services = new AppServices(createMemoryHistory());
+    await services.startUp;
+    expect(services.isLoading).toBe(false);
+    expect(services.configuration.adminConfig.recipeInfoList.map((r) => r.title)).toEqual(["N_A"]);
+    expect(errors.mock.calls.map((c) => String(c[0]).split(";")[0])).toEqual([
+      "Failed to load maintenance",
+      "Failed to load configurations",
+    ]);
+  });
+
+  it("refuses a service whose construction reads itself", async () => {
+    fakeBackend(okBackend);
+    const services = new AppServices(createMemoryHistory());
+    class Loop extends ServiceBase {}
+    const holder = services as unknown as { _tools: { _valueFactory: () => unknown } };
+    holder._tools._valueFactory = () => {
+      void services.tools;
+      return new Loop(services);
+    };
+    expect(() => services.tools).toThrow("Lazy circular dependency detected: tools");
+    await services.startUp;
+  });
+});

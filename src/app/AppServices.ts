@@ -1,0 +1,255 @@
+import type { History } from "history";
+import { action, makeObservable, observableRef } from "mobx";
+import { VemoApiService } from "../core/backend/VemoApiService";
+import { ApplicationService } from "../core/config/ApplicationService";
+import { ConfigurationService } from "../core/config/ConfigurationService";
+import { MaintenanceService } from "../core/config/MaintenanceService";
+import { AlertService } from "../core/feedback/AlertService";
+import { LoadingIndicatorService } from "../core/feedback/LoadingIndicatorService";
+import { ToasterService } from "../core/feedback/ToasterService";
+import { LanguageService } from "../core/language/LanguageService";
+import { DeepLinksService } from "../core/links/DeepLinksService";
+import { ExternalLinksService } from "../core/links/ExternalLinksService";
+import { Logger } from "../core/logging/Logger";
+import { AdvertisingService } from "../core/marketing/AdvertisingService";
+import { AnalyticsService } from "../core/marketing/AnalyticsService";
+import { DeviceService } from "../core/platform/DeviceService";
+import { DocumentService } from "../core/platform/DocumentService";
+import { MediaQueryService } from "../core/platform/MediaQueryService";
+import { PageTransitionService } from "../core/platform/PageTransitionService";
+import { WindowService } from "../core/platform/window/WindowService";
+import { NavigatorService } from "../core/routing/NavigatorService";
+import { LocalStorageService } from "../core/storage/LocalStorageService";
+import { SessionStorageService } from "../core/storage/SessionStorageService";
+import { TimeService } from "../core/time/TimeService";
+import { UserService } from "../core/user/UserService";
+import { IndexDbService } from "../ingredients/IndexDbService";
+import { IngredientCategoryService } from "../ingredients/IngredientCategoryService";
+import { IngredientCookingModeService } from "../ingredients/IngredientCookingModeService";
+import { IngredientPantryService } from "../ingredients/IngredientPantryService";
+import { MetricMeasurementCategoryService } from "../ingredients/MetricMeasurementCategoryService";
+import { UnitsConverterService } from "../ingredients/UnitsConverterService";
+import { UserFriendlyMeasurementCategoryService } from "../ingredients/UserFriendlyMeasurementCategoryService";
+import { RecipeDetailsService } from "../recipe_details/RecipeDetailsService";
+import { VideoService } from "../recipe_details/VideoService";
+import { AdminTabListService } from "../recipes/AdminTabListService";
+import { RecipeInfoService } from "../recipes/RecipeInfoService";
+import { RecipesFilterService } from "../recipes/RecipesFilterService";
+import { SearchService } from "../recipes/SearchService";
+import { TabPageService } from "../recipes/TabPageService";
+import { MealPlanService } from "../shopping/MealPlanService";
+import { ShoppingListService } from "../shopping/ShoppingListService";
+import { ToolsService } from "../shopping/ToolsService";
+import { DialogFactory } from "../ui/dialogs/DialogFactory";
+import { DialogService } from "../ui/dialogs/DialogService";
+import { ThemeService } from "../ui/theme/ThemeService";
+import { Lazy } from "./Lazy";
+
+/** Owns every service of the app for the whole run and runs the start-up chain. */
+export class AppServices {
+  isLoading = true;
+
+  readonly maintenance: MaintenanceService;
+  private readonly _alert = new Lazy(() => new AlertService(this), "alert");
+  get alert(): AlertService {
+    return this._alert.value;
+  }
+  private readonly _application = new Lazy(() => new ApplicationService(this), "application");
+  get application(): ApplicationService {
+    return this._application.value;
+  }
+  readonly configuration: ConfigurationService;
+  private readonly _tabPage = new Lazy(() => new TabPageService(this), "tabPage");
+  get tabPage(): TabPageService {
+    return this._tabPage.value;
+  }
+  readonly logger: Logger;
+  private readonly _device = new Lazy(() => new DeviceService(), "device");
+  get device(): DeviceService {
+    return this._device.value;
+  }
+  private readonly _deepLinks = new Lazy(() => new DeepLinksService(this), "deepLinks");
+  get deepLinks(): DeepLinksService {
+    return this._deepLinks.value;
+  }
+  private readonly _dialog = new Lazy(() => new DialogService(this), "dialog");
+  get dialog(): DialogService {
+    return this._dialog.value;
+  }
+  private readonly _dialogFactory = new Lazy(() => new DialogFactory(this), "dialogFactory");
+  get dialogFactory(): DialogFactory {
+    return this._dialogFactory.value;
+  }
+  private readonly _document = new Lazy(() => new DocumentService(), "document");
+  get document(): DocumentService {
+    return this._document.value;
+  }
+  private readonly _externalLinks = new Lazy(() => new ExternalLinksService(this), "externalLinks");
+  get externalLinks(): ExternalLinksService {
+    return this._externalLinks.value;
+  }
+  private readonly _language = new Lazy(() => new LanguageService(this), "language");
+  get language(): LanguageService {
+    return this._language.value;
+  }
+  private readonly _ingredientCategory = new Lazy(() => new IngredientCategoryService(this), "ingredientCategory");
+  get ingredientCategory(): IngredientCategoryService {
+    return this._ingredientCategory.value;
+  }
+  private readonly _loadingIndicator = new Lazy(() => new LoadingIndicatorService(this), "loadingIndicator");
+  get loadingIndicator(): LoadingIndicatorService {
+    return this._loadingIndicator.value;
+  }
+  private readonly _localStorage = new Lazy(() => new LocalStorageService(), "localStorage");
+  get localStorage(): LocalStorageService {
+    return this._localStorage.value;
+  }
+  private readonly _mealPlan = new Lazy(() => new MealPlanService(this), "mealPlan");
+  get mealPlan(): MealPlanService {
+    return this._mealPlan.value;
+  }
+  private readonly _mediaQuery = new Lazy(() => new MediaQueryService(this), "mediaQuery");
+  get mediaQuery(): MediaQueryService {
+    return this._mediaQuery.value;
+  }
+  readonly navigator: NavigatorService;
+  private readonly _pageTransition = new Lazy(() => new PageTransitionService(), "pageTransition");
+  get pageTransition(): PageTransitionService {
+    return this._pageTransition.value;
+  }
+  private readonly _recipeDetails = new Lazy(() => new RecipeDetailsService(this), "recipeDetails");
+  get recipeDetails(): RecipeDetailsService {
+    return this._recipeDetails.value;
+  }
+  private readonly _vemoApi = new Lazy(() => new VemoApiService(this), "vemoApi");
+  get vemoApi(): VemoApiService {
+    return this._vemoApi.value;
+  }
+  private readonly _theme = new Lazy(() => new ThemeService(this), "theme");
+  get theme(): ThemeService {
+    return this._theme.value;
+  }
+  private readonly _time = new Lazy(() => new TimeService(this), "time");
+  get time(): TimeService {
+    return this._time.value;
+  }
+  private readonly _toaster = new Lazy(() => new ToasterService(this), "toaster");
+  get toaster(): ToasterService {
+    return this._toaster.value;
+  }
+  private readonly _tools = new Lazy(() => new ToolsService(this), "tools");
+  get tools(): ToolsService {
+    return this._tools.value;
+  }
+  private readonly _sessionStorage = new Lazy(() => new SessionStorageService(), "sessionStorage");
+  get sessionStorage(): SessionStorageService {
+    return this._sessionStorage.value;
+  }
+  private readonly _shoppingList = new Lazy(() => new ShoppingListService(this), "shoppingList");
+  get shoppingList(): ShoppingListService {
+    return this._shoppingList.value;
+  }
+  private readonly _recipesShoppingList = new Lazy(() => new ShoppingListService(this), "recipesShoppingList");
+  get recipesShoppingList(): ShoppingListService {
+    return this._recipesShoppingList.value;
+  }
+  private readonly _user = new Lazy(() => new UserService(this), "user");
+  get user(): UserService {
+    return this._user.value;
+  }
+  private readonly _window = new Lazy(() => new WindowService(), "window");
+  get window(): WindowService {
+    return this._window.value;
+  }
+  private readonly _metricMeasurementCategory = new Lazy(() => new MetricMeasurementCategoryService(this), "metricMeasurementCategory");
+  get metricMeasurementCategory(): MetricMeasurementCategoryService {
+    return this._metricMeasurementCategory.value;
+  }
+  private readonly _userFriendlyMeasurementCategory = new Lazy(() => new UserFriendlyMeasurementCategoryService(this), "userFriendlyMeasurementCategory");
+  get userFriendlyMeasurementCategory(): UserFriendlyMeasurementCategoryService {
+    return this._userFriendlyMeasurementCategory.value;
+  }
+  private readonly _ingredientCookingMode = new Lazy(() => new IngredientCookingModeService(this), "ingredientCookingMode");
+  get ingredientCookingMode(): IngredientCookingModeService {
+    return this._ingredientCookingMode.value;
+  }
+  private readonly _recipesFilter = new Lazy(() => new RecipesFilterService(this), "recipesFilter");
+  get recipesFilter(): RecipesFilterService {
+    return this._recipesFilter.value;
+  }
+  private readonly _recipeInfo = new Lazy(() => new RecipeInfoService(this), "recipeInfo");
+  get recipeInfo(): RecipeInfoService {
+    return this._recipeInfo.value;
+  }
+  private readonly _adminRecipeList = new Lazy(() => new AdminTabListService(this), "adminTabList");
+  get adminTabList(): AdminTabListService {
+    return this._adminRecipeList.value;
+  }
+  private readonly _advertising = new Lazy(() => new AdvertisingService(this), "advertising");
+  get advertising(): AdvertisingService {
+    return this._advertising.value;
+  }
+  private readonly _analytics = new Lazy(() => new AnalyticsService(this), "analytics");
+  get analytics(): AnalyticsService {
+    return this._analytics.value;
+  }
+  private readonly _ingredientPantry = new Lazy(() => new IngredientPantryService(this), "ingredientPantry");
+  get ingredientPantry(): IngredientPantryService {
+    return this._ingredientPantry.value;
+  }
+  private readonly _search = new Lazy(() => new SearchService(this), "search");
+  get search(): SearchService {
+    return this._search.value;
+  }
+  private readonly _unitsConverter = new Lazy(() => new UnitsConverterService(this), "unitsConverter");
+  get unitsConverter(): UnitsConverterService {
+    return this._unitsConverter.value;
+  }
+  readonly indexDb: IndexDbService;
+  private readonly _video = new Lazy(() => new VideoService(this), "video");
+  get video(): VideoService {
+    return this._video.value;
+  }
+
+  constructor(history: History) {
+    this.logger = new Logger();
+    makeObservable(this, { isLoading: observableRef, _onLoadingFinish: action });
+    this._deepLinks.forceInit();
+    this.navigator = new NavigatorService(history, this);
+    this.configuration = new ConfigurationService(this);
+    this.indexDb = new IndexDbService(this, "melvora-database", 1);
+    this.maintenance = new MaintenanceService(this);
+    this.startUp = this._runStartUpChain();
+  }
+
+  /** Settles when loading has ended, whichever way the chain went. */
+  readonly startUp: Promise<void>;
+
+  private async _runStartUpChain(): Promise<void> {
+    try {
+      await this.maintenance.waitForMaintenance();
+      await this.configuration.loadConfigurations();
+      this._application.forceInit();
+      this._recipesFilter.forceInit();
+      this._search.forceInit();
+      this._recipeInfo.forceInit();
+      this._adminRecipeList.forceInit();
+      this._ingredientCookingMode.forceInit();
+      this._ingredientPantry.forceInit();
+      await this._executeAppInitActions();
+    } catch (error) {
+      // Loading still ends; the failure must not vanish.
+      this.logger.error("Start-up failed", error);
+    }
+    this._onLoadingFinish();
+  }
+
+  async _executeAppInitActions(): Promise<void> {
+    await this.application.showTrackingPermission();
+    await this.user.currentUser.profile.waitForProfileInitialization();
+  }
+
+  _onLoadingFinish(): void {
+    this.isLoading = false;
+  }
+}

@@ -1,0 +1,40 @@
+import { setupIonicReact } from "@ionic/react";
+import { createBrowserHistory } from "history";
+import { createRoot } from "react-dom/client";
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import { AppComponent } from "./AppComponent";
+import { AppServices } from "./AppServices";
+import { AppVersionInfo } from "./AppVersionInfo";
+import { ServicesContext } from "./ServicesContext";
+
+/** Starts the app: control kit, history, container, the global "tuvik", the root screen. */
+export function launch(): AppServices {
+  setupIonicReact({ swipeBackEnabled: false });
+  const history = createBrowserHistory();
+  const services = new AppServices(history);
+  Object.defineProperty(window, "tuvik", {
+    value: new AppVersionInfo(),
+    writable: false,
+    configurable: false,
+    enumerable: true,
+  });
+  const rootElement = document.getElementById("root");
+  if (!rootElement) throw new Error("The page has no element with the id root");
+  createRoot(rootElement).render(
+    <ServicesContext.Provider value={services}>
+      <AppComponent history={history} />
+    </ServicesContext.Provider>,
+  );
+  removeServiceWorkers();
+  return services;
+}
+
+function removeServiceWorkers(): void {
+  if (!("serviceWorker" in navigator)) return;
+  navigator.serviceWorker.ready
+    .then((registration) => registration.unregister())
+    .catch((error: unknown) => console.error(error instanceof Error ? error.message : String(error)));
+}

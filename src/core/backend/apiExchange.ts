@@ -1,0 +1,39 @@
+import { requestHeaders } from "../config/AppSettings";
+import { ApiErrorCode } from "./ApiErrorCode";
+import type { ApiRequestOptions } from "./ApiRequestOptions";
+import { ApiResponse } from "./ApiResponse";
+import { isErrorStatus } from "./joinUrl";
+
+export type HttpMethod = "GET" | "POST" | "PATCH" | "DELETE";
+
+interface Envelope {
+  errorCode?: unknown;
+  data?: unknown;
+}
+
+/** One exchange with the backend; the same rule for the anonymous client and every data session. */
+export async function apiExchange<T>(
+  url: string,
+  method: HttpMethod,
+  options: ApiRequestOptions,
+  extra: { bearerToken?: string; mode?: RequestMode } = {},
+): Promise<ApiResponse<T>> {
+  const headers: Record<string, string> = { "Content-Type": "application/json", ...requestHeaders() };
+  if (extra.bearerToken !== undefined) headers.Authorization = "Bearer " + extra.bearerToken;
+  const hasBody = options.body !== undefined && options.body !== null && options.body !== "";
+  const reply = await fetch(url, {
+    method,
+    headers,
+    mode: extra.mode,
+    body: hasBody ? JSON.stringify(options.body) : undefined,
+  });
+  const envelope = (await reply.json()) as Envelope | null;
+  const errorCode = envelope?.errorCode;
+  if (!isErrorStatus(reply.status) && errorCode === ApiErrorCode.Success) {
+    return new ApiResponse<T>(ApiErrorCode.Success, envelope?.data as T);
+  }
+  if (!options.doNotThrowOnError) throw new Error("Failed to fetch from " + url);
+  const failedCode =
+    typeof errorCode === "number" && errorCode !== ApiErrorCode.Success ? errorCode : ApiErrorCode.GeneralError;
+  return new ApiResponse<T>(failedCode, envelope?.data as T);
+}

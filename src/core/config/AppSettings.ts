@@ -1,0 +1,27 @@
+/** The settings a deployment fixes at build time. */
+export const appVersionPlaceholder = "{{VERSION}}";
+
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+const env = import.meta.env;
+const qaAppVersion = env.VITE_QA_APP_VERSION?.trim() || undefined;
+
+export const AppSettings = {
+  apiOrigin: setting(env.VITE_API_ORIGIN, "http://127.0.0.1:8787/"),
+  environmentName: setting(env.VITE_ENVIRONMENT, "development").toLowerCase(),
+  subscriptionKey: setting(env.VITE_SUBSCRIPTION_KEY, ""),
+  resetVersion: setting(env.VITE_RESET_VERSION, "20.0.7"),
+  qaAppVersion,
+  appVersion: qaAppVersion ?? setting(env.VITE_APP_VERSION, appVersionPlaceholder),
+  administratorName: setting(env.VITE_ADMINISTRATOR_NAME, ""),
+  iosStoreUrl: setting(env.VITE_IOS_STORE_URL, "https://apps.apple.com/app/tuvik"),
+  androidStoreUrl: setting(env.VITE_ANDROID_STORE_URL, "https://play.google.com/store/apps/details?id=ro.tuvik.app"),
+} as const;
+
+/** Every backend call carries these on top of "Content-Type". */
+export function requestHeaders(): Record<string, string> {
+  return { "Ocp-Apim-Subscription-Key": AppSettings.subscriptionKey };
+}

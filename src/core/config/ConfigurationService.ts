@@ -1,0 +1,85 @@
+import { action, makeObservable, observable, reaction, observableRef } from "mobx";
+import { ServiceBase } from "../../app/ServiceBase";
+import type { AppServices } from "../../app/AppServices";
+import { AppVersionBlockingMode } from "../enums/AppVersionBlockingMode";
+import { TabPageListKind } from "../enums/TabPageListKind";
+import { AppSettings } from "./AppSettings";
+import type { AdminConfig, ClientConfiguration, TabPageListMetadata, VemoConfig } from "./ClientConfiguration";
+import { defaultAdminConfig, defaultVemoConfig } from "./defaultClientConfiguration";
+
+/** The client configuration record: the catalogue and the app-wide switches. */
+export class ConfigurationService extends ServiceBase {
+  adminConfig: AdminConfig = defaultAdminConfig();
+  vemoConfig: VemoConfig = defaultVemoConfig();
+  appVersionBlockingMode: AppVersionBlockingMode = AppVersionBlockingMode.None;
+  private _lastLoadId = 0;
+  private _lastAppliedLoadId = 0;
+
+  constructor(services: AppServices) {
+    super(services);
+    makeObservable<ConfigurationService, "_apply">(this, {
+      adminConfig: observable,
+      vemoConfig: observableRef,
+      appVersionBlockingMode: observableRef,
+      _apply: action,
+    });
+    reaction(
+      () => this.services.language.currentLanguage,
+      () => void this.loadConfigurations(),
+    );
+  }
+
+  get vemoApiUrl(): string {
+    const custom = this.services.deepLinks.customVemoApiUrl;
+    return custom ? custom : AppSettings.apiOrigin;
+  }
+
+  get isProduction(): boolean {
+    const custom = this.services.deepLinks.customVemoApiUrl;
+    return !custom && ["production", "prod"].includes(AppSettings.environmentName);
+  }
+
+  async loadConfigurations(): Promise<void> {
+    const loadId = ++this._lastLoadId;
+    try {
+      const reply = await this.services.vemoApi.getConfigurations();
+      if (!reply?.adminConfig || !reply.vemoConfig) {
+        throw new Error("Configuration reply without adminConfig or vemoConfig");
+      }
+      ConfigurationService._fillTabPages(reply);
+      // A slower reply to an older request must not undo a newer one.
+      if (loadId < this._lastAppliedLoadId) return;
+      this._lastAppliedLoadId = loadId;
+      this._apply(reply);
+    } catch (error) {
+      this.services.logger.error("Failed to load configurations", error);
+    }
+  }
+
+  private _apply(reply: ClientConfiguration): void {
+    this.adminConfig = reply.adminConfig;
+    this.vemoConfig = reply.vemoConfig;
+    this.appVersionBlockingMode = reply.vemoConfig.appVersionBlockingMode ?? AppVersionBlockingMode.None;
+  }
+
+  private static _fillTabPages(reply: ClientConfiguration): void {
+    const map = reply.adminConfig.tabPageListsMap;
+    if (!map) return;
+    const build = (tabName: string, kind: TabPageListKind): TabPageListMetadata[] => {
+      const tab = map[tabName];
+      if (!tab) return [];
+      if (!tab.lists) throw new Error("Tab list entry without lists: " + tabName);
+      return (tab.lists[kind] ?? []).map((entry) => {
+        const metadata = entry.metadata ?? {};
+        metadata.display ??= true;
+        metadata.recipeIds = entry.list.recipeIds;
+        return metadata;
+      });
+    };
+    for (const tabName of Object.keys(reply.vemoConfig.tabPages ?? {})) {
+      const page = reply.vemoConfig.tabPages[tabName];
+      page.recipeSwiperListsTabPage = build(tabName, TabPageListKind.Swipers);
+      page.recipeGridListsTabPage = build(tabName, TabPageListKind.Grids);
+    }
+  }
+}

@@ -1,0 +1,5 @@
+export enum AdminRecipeWidthType {
+  Full = 0,
+  Half = 1,
+  ThreeQuarters = 2,
+}

@@ -1,0 +1,10 @@
+export enum ApiListType {
+  DEFAULT = "DEFAULT",
+  TOP_PICKS = "TOP_PICKS",
+  NEW_RECIPES = "NEW_RECIPES",
+  CHEF_LIKE_YOU = "CHEF_LIKE_YOU",
+  // The backend knows this list by its older name.
+  RECENTLY_VISITED = "RECENTLY_PLAYED",
+  RECENTLY_SAVED = "RECENTLY_SAVED",
+  BECAUSE_YOU_COOKED = "BECAUSE_YOU_COOKED",
+}

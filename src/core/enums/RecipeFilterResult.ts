@@ -1,0 +1,5 @@
+export enum RecipeFilterResult {
+  IncludeRecipe = 0,
+  ExcludeRecipe = 1,
+  NotApplicable = 2,
+}

@@ -1,0 +1,4 @@
+export enum TabPageListKind {
+  Swipers = "swipers",
+  Grids = "grids",
+}

@@ -1,0 +1,4 @@
+/** The spinner modal shown while a long operation runs. */
+export function LoadingIndicatorComponent() {
+  return null;
+}

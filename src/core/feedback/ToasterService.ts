@@ -1,0 +1,4 @@
+import { ServiceBase } from "../../app/ServiceBase";
+
+/** Shows and dismisses toasts. */
+export class ToasterService extends ServiceBase {}

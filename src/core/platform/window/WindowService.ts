@@ -1,0 +1,53 @@
+import { InAppBrowserPlugin } from "../../plugins/InAppBrowserPlugin";
+import { ExternalBrowserTab } from "./ExternalBrowserTab";
+import { InAppBrowserTab } from "./InAppBrowserTab";
+import { WindowEventSubscriber } from "./WindowEventSubscriber";
+
+/** The app's one access to the web view's window. */
+export class WindowService {
+  readonly subscribeTo = new WindowEventSubscriber(window);
+
+  getGlobalProperty(name: string): unknown {
+    return (window as unknown as Record<string, unknown>)[name];
+  }
+
+  getElementHorizontalTranslationAmount(element: Element): number {
+    const style = this.getComputedStyle(element);
+    const transform = style.getPropertyValue("-webkit-transform") || style.transform;
+    const pieces = (transform ?? "").split(",");
+    // matrix3d keeps the x translation at index 12, matrix at index 4.
+    const piece = pieces.length > 12 ? pieces[12] : pieces[4];
+    const amount = piece === undefined ? NaN : parseInt(piece, 10);
+    return Number.isNaN(amount) ? 0 : amount;
+  }
+
+  getElementWidth(element: Element): number {
+    const width = this.getComputedStyle(element).width;
+    return width.endsWith("px") ? parseInt(width.slice(0, -2), 10) : NaN;
+  }
+
+  getComputedStyle(element: Element): CSSStyleDeclaration {
+    return window.getComputedStyle(element);
+  }
+
+  setGlobalProperty(name: string, value: unknown): void {
+    (window as unknown as Record<string, unknown>)[name] = value;
+  }
+
+  getOrigin(): string {
+    return window.location.origin;
+  }
+
+  open(url: string, target?: string, features?: string): Window | null {
+    return window.open(url, target, features);
+  }
+
+  openExternalBrowserTab(url: string): ExternalBrowserTab {
+    return new ExternalBrowserTab(this.open(url, undefined, "location=yes"));
+  }
+
+  async openInAppBrowserTab(url: string): Promise<InAppBrowserTab> {
+    await InAppBrowserPlugin.open({ url });
+    return new InAppBrowserTab();
+  }
+}

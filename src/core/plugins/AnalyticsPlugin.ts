@@ -1,0 +1,12 @@
+import { registerPlugin } from "@capacitor/core";
+
+export interface AnalyticsPluginApi {
+  setCollectionEnabled(options: { enabled: boolean }): Promise<void>;
+  setScreenName(options: { screenName: string }): Promise<void>;
+  setUserId(options: { userId: string }): Promise<void>;
+  logEvent(options: { name: string; params?: Record<string, unknown> }): Promise<void>;
+}
+
+export const AnalyticsPlugin = registerPlugin<AnalyticsPluginApi>("Analytics", {
+  web: () => import("./web/AnalyticsWeb").then((m) => new m.AnalyticsWeb()),
+});

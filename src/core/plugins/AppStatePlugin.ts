@@ -1,0 +1,3 @@
+// The app-state and opened-URL events come from the phone bridge's app plugin.
+export { App as AppStatePlugin } from "@capacitor/app";
+export type { AppState, URLOpenListenerEvent } from "@capacitor/app";

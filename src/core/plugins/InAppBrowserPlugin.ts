@@ -1,0 +1,1 @@
+export { Browser as InAppBrowserPlugin } from "@capacitor/browser";

@@ -1,0 +1,1 @@
+export { KeepAwake as KeepAwakePlugin } from "@capacitor-community/keep-awake";

@@ -1,0 +1,2 @@
+/** One JSON record per browser window, under the window name. */
+export class SessionStorageService {}

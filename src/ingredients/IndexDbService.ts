@@ -1,0 +1,13 @@
+import { ServiceBase } from "../app/ServiceBase";
+import type { AppServices } from "../app/AppServices";
+
+/** The local catalogue database. */
+export class IndexDbService extends ServiceBase {
+  constructor(
+    services: AppServices,
+    readonly name: string,
+    readonly version: number,
+  ) {
+    super(services);
+  }
+}

@@ -1,0 +1,4 @@
+import { ServiceBase } from "../app/ServiceBase";
+
+/** Metric measurement categories. */
+export class MetricMeasurementCategoryService extends ServiceBase {}

@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_ORIGIN?: string;
+  readonly VITE_ENVIRONMENT?: string;
+  readonly VITE_SUBSCRIPTION_KEY?: string;
+  readonly VITE_RESET_VERSION?: string;
+  readonly VITE_QA_APP_VERSION?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_ADMINISTRATOR_NAME?: string;
+  readonly VITE_IOS_STORE_URL?: string;
+  readonly VITE_ANDROID_STORE_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

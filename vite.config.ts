@@ -1,0 +1,19 @@
+import { defineConfig } from "vite";
+import react from "@vitejs/plugin-react";
+
+// Ionic ships no sideEffects field; without this every component lands in the bundle.
+const ionicJs = /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/;
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    outDir: process.env.TUVIK_OUT_DIR ?? "dist",
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => (ionicJs.test(id) ? false : undefined),
+      },
+    },
+  },
+  preview: { host: "127.0.0.1" },
+  server: { host: "127.0.0.1" },
+});
