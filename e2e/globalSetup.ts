@@ -13,6 +13,7 @@ declare module "vitest" {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const backend = await startBackend({ port: 0 });
   process.env.VITE_API_ORIGIN = backend.url;
+  process.env.VITE_EXPOSE_SERVICES = "true";
   const outDir = "dist-e2e";
   await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
   const server = await preview({

@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_ADMINISTRATOR_NAME?: string;
   readonly VITE_IOS_STORE_URL?: string;
+  readonly VITE_EXPOSE_SERVICES?: string;
   readonly VITE_ANDROID_STORE_URL?: string;
 }
 

@@ -21,6 +21,10 @@ export function launch(): AppServices {
     configurable: false,
     enumerable: true,
   });
+  // End-to-end builds expose the container so a test can drive services the screens do not reach yet.
+  if (import.meta.env.VITE_EXPOSE_SERVICES === "true") {
+    (window as unknown as { __tuvikServices: AppServices }).__tuvikServices = services;
+  }
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The page has no element with the id root");
   createRoot(rootElement).render(
