@@ -63,14 +63,14 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!reply.ok) throw new Error("Control " + path + " failed with " + reply.status);
-  return reply.json();
+  return ((await reply.json()) as { data?: unknown }).data;
 }
 
 export interface LoggedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
-  keyValid: boolean;
+  subscriptionKeyValid: boolean;
   hasAuthorization: boolean;
   body?: unknown;
   preflight?: boolean;

@@ -23,7 +23,7 @@ describe("start-up", () => {
     const requests = (await backendRequests()).map((r) => ({
       call: r.method + " " + r.path.split("?")[0],
       contentType: r.headers["content-type"],
-      keyValid: r.keyValid,
+      keyValid: r.subscriptionKeyValid,
       body: r.body,
     }));
     const maintenance = requests.findIndex((r) => r.call === "GET /api/ClientConfigurations/maintenance");

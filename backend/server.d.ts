@@ -1,0 +1,8 @@
+export interface RunningBackend {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export function startBackend(options?: { port?: number; host?: string; subscriptionKey?: string }): Promise<RunningBackend>;
+export function parseEnv(text: string): Record<string, string>;

@@ -1,0 +1,359 @@
+// Local stand-in for the Tuvik backend REST service, with test-control endpoints
+// under /__control/. Plain node:http, state kept in memory.
+import http from "node:http";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { ApiFailure, ErrorCode, Store } from "./store.js";
+import { photoSvg, videoPlaylist } from "./media.js";
+
+const ALLOW_METHODS = "GET, POST, PATCH, DELETE, OPTIONS";
+const ALLOW_HEADERS = "Content-Type, Ocp-Apim-Subscription-Key, Authorization";
+const MAX_BODY_BYTES = 1 << 20;
+const CONTROL_PREFIX = "/__control/";
+
+const ROUTES = [
+  ["GET", "/api/ClientConfigurations/maintenance", (c) => c.store.maintenance],
+  ["POST", "/api/ClientConfigurations/v2/Configuration", (c) => c.store.configuration(c.body)],
+  ["POST", "/api/v1/Account/RegisterAnonymous", (c) => c.store.register(c.query.fakeName)],
+  ["GET", "/api/Recipes/v1/recipe-details/:id", (c) => c.store.getRecipe(c.params.id), true],
+  ["POST", "/api/Recipes/v1/recipe-details", (c) => c.store.createRecipe(c.body, c.origin), true],
+  ["PATCH", "/api/Recipes/v1/recipe-details/:id", (c) => c.store.updateRecipe(c.params.id, c.body, c.origin), true],
+  ["POST", "/api/IngredientCategory/v1/ingredient-category", (c) => c.store.createCategory(c.body), true],
+  ["PATCH", "/api/IngredientCategory/v1/ingredient-category/:id", (c) => c.store.updateCategory(c.params.id, c.body), true],
+  ["DELETE", "/api/IngredientCategory/v1/ingredient-category/:id", (c) => c.store.deleteCategory(c.params.id, c.body), true],
+  ["POST", "/api/Ingredient/v1/ingredient", (c) => c.store.createIngredient(c.body, c.origin), true],
+  ["PATCH", "/api/Ingredient/v1/ingredient/:id", (c) => c.store.updateIngredient(c.params.id, c.body, c.origin), true],
+  ["POST", "/api/ShoppingList/recipeIds", (c) => c.store.shoppingListRecipes(c.body), true],
+  ["POST", "/api/AdminRecipeList/v1/admin-recipe-list", (c) => c.store.createAdminList(c.body), true],
+  ["PATCH", "/api/AdminTabList/v1/admin-tab-list/:id", (c) => c.store.updateAdminList(c.params.id, c.body), true],
+  ["DELETE", "/api/AdminRecipeList/v1/admin-recipe-list/:id", (c) => c.store.deleteAdminList(c.params.id, c.body), true],
+].map(([method, pattern, run, needsToken = false]) => ({
+  method, run, needsToken, segments: pattern.slice(1).split("/").map((s) => (s.startsWith(":") ? s : s.toLowerCase())),
+}));
+
+const FAULT_MODES = ["status", "hang", "nonjson"];
+
+// --- small helpers ---------------------------------------------------------------
+export function parseEnv(text) {
+  const values = {};
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+    if (!match) continue;
+    values[match[1]] = match[2].replace(/^(["'])(.*)\1$/, "$2");
+  }
+  return values;
+}
+
+function keyFromEnvFile() {
+  try {
+    return parseEnv(readFileSync(new URL("../.env", import.meta.url), "utf8")).VITE_SUBSCRIPTION_KEY;
+  } catch {
+    return undefined;
+  }
+}
+
+const isLoopback = (address = "") => /^(127\.|::1$|::ffff:127\.)/.test(address);
+
+function decodeSegment(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new ApiFailure(400, "malformed percent-encoding in the URL");
+  }
+}
+
+function parseQuery(search) {
+  const query = {};
+  for (const pair of search.split("&")) {
+    if (!pair) continue;
+    const at = pair.indexOf("=");
+    const key = decodeSegment(at < 0 ? pair : pair.slice(0, at));
+    query[key] = at < 0 ? "" : decodeSegment(pair.slice(at + 1));
+  }
+  return query;
+}
+
+function splitUrl(rawUrl) {
+  const at = rawUrl.indexOf("?");
+  return at < 0 ? [rawUrl, ""] : [rawUrl.slice(0, at), rawUrl.slice(at + 1)];
+}
+
+function matchRoute(method, pathname) {
+  const parts = pathname.split("/").slice(1);
+  if (parts.at(-1) === "") parts.pop();
+  let pathMatched = false;
+  for (const route of ROUTES) {
+    if (route.segments.length !== parts.length) continue;
+    const params = {};
+    const fits = route.segments.every((seg, i) => {
+      if (seg.startsWith(":")) {
+        params[seg.slice(1)] = parts[i];
+        return parts[i] !== "";
+      }
+      return seg === parts[i].toLowerCase();
+    });
+    if (!fits) continue;
+    pathMatched = true;
+    if (route.method === method) {
+      for (const k of Object.keys(params)) params[k] = decodeSegment(params[k]);
+      return { route, params };
+    }
+  }
+  return { pathMatched };
+}
+
+function readBody(req) {
+  return new Promise((resolveBody, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on("data", (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new ApiFailure(413, "request body too large"));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on("end", () => resolveBody(Buffer.concat(chunks).toString("utf8")));
+    req.on("error", reject);
+  });
+}
+
+function parseJson(text) {
+  if (text.trim() === "") return { body: undefined, invalid: false };
+  try {
+    return { body: JSON.parse(text), invalid: false };
+  } catch {
+    return { body: undefined, invalid: true };
+  }
+}
+
+// Header values must be plain ASCII.
+const headerSafe = (text) => text.replace(/[^\x20-\x7e]/g, "?");
+
+// --- the backend -----------------------------------------------------------------
+export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionKey } = {}) {
+  const expectedKey = subscriptionKey || process.env.VITE_SUBSCRIPTION_KEY || keyFromEnvFile();
+  if (!expectedKey) throw new Error("No subscription key: pass subscriptionKey, set VITE_SUBSCRIPTION_KEY or add it to .env");
+
+  const store = new Store();
+  const requestLog = [];
+  let faults = [];
+  const hanging = new Set();
+
+  const endHanging = () => {
+    for (const res of hanging) res.destroy();
+    hanging.clear();
+  };
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      if (!res.headersSent) sendEnvelope(res, error instanceof ApiFailure ? error.status : 500, ErrorCode.GeneralError, null);
+      else res.destroy();
+    });
+  });
+
+  function corsHeaders(req) {
+    return { "Access-Control-Allow-Origin": req.headers.origin || "*", Vary: "Origin", "Access-Control-Expose-Headers": "X-Backend-Error" };
+  }
+
+  function originOf(req) {
+    const hostHeader = req.headers.host;
+    if (hostHeader && /^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader)) return `http://${hostHeader}`;
+    const address = server.address();
+    return `http://${host}:${address.port}`;
+  }
+
+  function send(res, status, headers, text) {
+    res.writeHead(status, { ...corsHeaders(res.req), ...headers });
+    res.end(text);
+  }
+
+  function sendEnvelope(res, status, errorCode, data, { origin, reason } = {}) {
+    // Our own media links are stored relative and go out absolute, for the address the client used.
+    const absolute = (key, value) =>
+      (key === "photoUrl" || key === "videoUrl") && typeof value === "string" && value.startsWith("/media/") && origin ? origin + value : value;
+    const headers = { "Content-Type": "application/json; charset=utf-8" };
+    if (reason) headers["X-Backend-Error"] = headerSafe(reason);
+    send(res, status, headers, JSON.stringify({ errorCode, data: data ?? null }, absolute));
+  }
+
+  function findFault(method, pathname) {
+    const path = pathname.toLowerCase();
+    for (let i = faults.length - 1; i >= 0; i--) {
+      const f = faults[i];
+      if (f.path === path && (f.method ? f.method === method : method !== "OPTIONS")) return f;
+    }
+    return undefined;
+  }
+
+  function applyFault(fault, res) {
+    if (fault.mode === "hang") {
+      hanging.add(res);
+      res.on("close", () => hanging.delete(res));
+      return;
+    }
+    if (fault.mode === "nonjson") {
+      const text = typeof fault.body === "string" ? fault.body : "<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></html>";
+      send(res, fault.status ?? 200, { "Content-Type": "text/html; charset=utf-8" }, text);
+      return;
+    }
+    const text = typeof fault.body === "string" ? fault.body : JSON.stringify(fault.body ?? { errorCode: ErrorCode.GeneralError, data: null });
+    send(res, fault.status ?? 500, { "Content-Type": "application/json; charset=utf-8" }, text);
+  }
+
+  function serveMedia(method, pathname, res) {
+    if (method !== "GET") return false;
+    const photo = /^\/media\/photos\/([^/]+)\.svg$/i.exec(pathname);
+    if (photo) {
+      const subject = store.photoSubject(decodeSegment(photo[1]));
+      if (!subject) return false;
+      send(res, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "no-cache" }, photoSvg(subject.title, subject.kind, photo[1]));
+      return true;
+    }
+    const video = /^\/media\/video\/([^/]+)\/index\.m3u8$/i.exec(pathname);
+    if (video && store.hasRecipe(decodeSegment(video[1]))) {
+      send(res, 200, { "Content-Type": "application/vnd.apple.mpegurl" }, videoPlaylist());
+      return true;
+    }
+    return false;
+  }
+
+  async function handle(req, res) {
+    const method = req.method.toUpperCase();
+    const [pathname, search] = splitUrl(req.url);
+    if (pathname.toLowerCase().startsWith(CONTROL_PREFIX)) return handleControl(req, res, method, pathname);
+
+    const keyValid = req.headers["ocp-apim-subscription-key"] === expectedKey;
+    const entry = {
+      method, path: req.url, headers: { "content-type": req.headers["content-type"] ?? null },
+      subscriptionKeyValid: keyValid, hasAuthorization: req.headers.authorization !== undefined,
+      body: null, preflight: method === "OPTIONS", status: null,
+    };
+    requestLog.push(entry);
+    res.on("finish", () => { entry.status = res.statusCode; });
+
+    if (method === "OPTIONS") {
+      const fault = findFault(method, pathname);
+      if (fault) return applyFault(fault, res);
+      return send(res, 204, { "Access-Control-Allow-Methods": ALLOW_METHODS, "Access-Control-Allow-Headers": ALLOW_HEADERS, "Access-Control-Max-Age": "600" }, "");
+    }
+
+    let parsed;
+    try {
+      parsed = parseJson(await readBody(req));
+    } catch (error) {
+      if (error instanceof ApiFailure) return sendEnvelope(res, error.status, error.errorCode, null, { reason: error.message });
+      throw error;
+    }
+    if (parsed.invalid) entry.invalidJson = true;
+    else entry.body = parsed.body ?? null;
+
+    const fault = findFault(method, pathname);
+    if (fault) return applyFault(fault, res);
+
+    const origin = originOf(req);
+    try {
+      if (serveMedia(method, pathname, res)) return;
+      if (!keyValid) throw new ApiFailure(401, "missing or wrong Ocp-Apim-Subscription-Key");
+      if (parsed.invalid) throw new ApiFailure(400, "request body is not valid JSON");
+      const { route, params, pathMatched } = matchRoute(method, pathname);
+      if (!route) throw new ApiFailure(pathMatched ? 405 : 404, pathMatched ? `${method} not allowed here` : `no endpoint ${pathname}`);
+      if (route.needsToken) {
+        const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? "")?.[1];
+        if (!token || !store.isIssuedToken(token)) throw new ApiFailure(401, "missing or unknown bearer token");
+      }
+      const data = route.run({ store, body: parsed.body, params, query: parseQuery(search), origin });
+      sendEnvelope(res, 200, ErrorCode.Success, data, { origin });
+    } catch (error) {
+      if (!(error instanceof ApiFailure)) throw error;
+      sendEnvelope(res, error.status, error.errorCode, error.data, { origin, reason: error.message });
+    }
+  }
+
+  async function handleControl(req, res, method, pathname) {
+    if (!isLoopback(req.socket.remoteAddress)) return sendEnvelope(res, 403, ErrorCode.GeneralError, null, { reason: "control is loopback only" });
+    if (method === "OPTIONS") {
+      return send(res, 204, { "Access-Control-Allow-Methods": ALLOW_METHODS, "Access-Control-Allow-Headers": ALLOW_HEADERS }, "");
+    }
+    const { body, invalid } = parseJson(await readBody(req));
+    if (invalid) return sendEnvelope(res, 400, ErrorCode.GeneralError, null, { reason: "request body is not valid JSON" });
+    const action = `${method} ${pathname.slice(CONTROL_PREFIX.length).replace(/\/$/, "").toLowerCase()}`;
+    const ok = (data) => sendEnvelope(res, 200, ErrorCode.Success, data);
+    const refuse = (reason) => sendEnvelope(res, 400, ErrorCode.GeneralError, null, { reason });
+    const isRecord = (v) => v !== null && typeof v === "object" && !Array.isArray(v);
+
+    switch (action) {
+      case "POST fault": {
+        if (!isRecord(body)) return refuse("body must be a JSON object");
+        const { method: faultMethod, path, mode, status } = body;
+        if (typeof path !== "string" || !path.startsWith("/")) return refuse("path must start with /");
+        if (!FAULT_MODES.includes(mode)) return refuse(`mode must be one of ${FAULT_MODES.join(", ")}`);
+        if (faultMethod !== undefined && typeof faultMethod !== "string") return refuse("method must be a string");
+        if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) return refuse("status must be an HTTP status from 200 to 599");
+        const fault = { method: faultMethod?.toUpperCase(), path: splitUrl(path)[0].toLowerCase(), mode, status, body: body.body };
+        faults.push(fault);
+        return ok(fault);
+      }
+      case "POST maintenance":
+        if (!isRecord(body)) return refuse("body must be a JSON object");
+        store.maintenance = body;
+        return ok(store.maintenance);
+      case "POST vemo-config":
+        if (!isRecord(body)) return refuse("body must be a JSON object");
+        Object.assign(store.vemoConfig, body);
+        return ok(store.vemoConfig);
+      case "POST reset":
+        faults = [];
+        endHanging();
+        store.reset();
+        requestLog.length = 0;
+        return ok(true);
+      case "GET requests":
+        return ok(requestLog);
+      default:
+        return sendEnvelope(res, 404, ErrorCode.GeneralError, null, { reason: `no control ${action}` });
+    }
+  }
+
+  await new Promise((resolveListen, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      server.off("error", reject);
+      resolveListen();
+    });
+  });
+  const actualPort = server.address().port;
+  const shownHost = host.includes(":") ? `[${host}]` : host;
+
+  return {
+    url: `http://${shownHost}:${actualPort}/`,
+    port: actualPort,
+    close() {
+      endHanging();
+      return new Promise((resolveClose) => {
+        server.close(() => resolveClose());
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+// --- command line ------------------------------------------------------------------
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.BACKEND_PORT || 8787);
+  startBackend({ port }).then(
+    (backend) => {
+      console.log(`Backend listening on ${backend.url}`);
+      const stop = () => backend.close().then(() => process.exit(0));
+      process.on("SIGINT", stop);
+      process.on("SIGTERM", stop);
+    },
+    (error) => {
+      console.error(`Backend failed to start: ${error.message}`);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,101 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { control, launchBrowser, openApp, type AppPage } from "./harness";
+
+interface FeedbackServices {
+  loadingIndicator: { execute(options: { action: () => Promise<unknown> }): Promise<unknown> };
+  alert: { showError(message: string, blockApp?: boolean): void; closeError(): void };
+}
+type FeedbackWindow = Window & { __tuvikServices: FeedbackServices; __finishOperation?: () => void };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control("reset", {});
+});
+
+const spinner = "ion-modal#loading-indicator-container-id .tst-spinner";
+const alertBox = "ion-alert";
+
+async function openReadyApp(): Promise<AppPage> {
+  const app = await openApp(browser);
+  await app.page.waitForSelector("[data-app-state=ready]", { state: "attached" });
+  return app;
+}
+
+/** Starts an operation that runs until the test finishes it; its outcome lands in a window field. */
+async function startLongOperation(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as FeedbackWindow;
+    void w.__tuvikServices.loadingIndicator.execute({
+      action: () => new Promise<void>((resolve) => (w.__finishOperation = resolve)),
+    });
+  });
+}
+
+describe("loading indicator and alert", () => {
+  it("shows the spinner while a long operation runs and removes it when it ends", async () => {
+    const { page, context, pageErrors } = await openReadyApp();
+    await startLongOperation(page);
+    await page.locator(spinner).waitFor({ state: "visible" });
+    expect(await page.locator(spinner).innerText()).toContain("Loading...");
+
+    await page.evaluate(() => (window as unknown as FeedbackWindow).__finishOperation?.());
+    await page.locator("#loading-indicator-container-id").waitFor({ state: "detached" });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("shows the generic message with one Dismiss button for a failure and logs it without secrets", async () => {
+    const app = await openReadyApp();
+    const { page } = app;
+    const received = await page.evaluate(() =>
+      (window as unknown as FeedbackWindow).__tuvikServices.loadingIndicator
+        .execute({ action: () => Promise.reject(new Error("Refused with Bearer tok-123")) })
+        .then(
+          () => "resolved",
+          (error: Error) => error.message,
+        ),
+    );
+    expect(received).toBe("Refused with Bearer tok-123");
+
+    const alert = page.locator(alertBox);
+    await alert.waitFor({ state: "visible" });
+    expect(await alert.locator(".alert-message").innerText()).toBe("There was an error processing your request");
+    const buttons = alert.locator("button.alert-button");
+    expect((await buttons.allTextContents()).map((text) => text.trim())).toEqual(["Dismiss"]);
+    expect(await page.locator("#loading-indicator-container-id").count()).toBe(0);
+
+    await buttons.click();
+    await alert.waitFor({ state: "detached" });
+    const errors = app.console.filter((line) => line.type === "error").map((line) => line.text);
+    expect(errors).toContain("Async operation failed; Error details: Error: Refused with Bearer [redacted]");
+    expect(errors.join("\n")).not.toContain("tok-123");
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("keeps a blocking alert up against Escape and the backdrop until it is closed", async () => {
+    const { page, context, pageErrors } = await openReadyApp();
+    await page.evaluate(() => (window as unknown as FeedbackWindow).__tuvikServices.alert.showError("Aplicația este blocată", true));
+    const alert = page.locator(alertBox);
+    await alert.waitFor({ state: "visible" });
+    expect(await alert.locator("button.alert-button").count()).toBe(0);
+
+    await page.keyboard.press("Escape");
+    await page.mouse.click(5, 5);
+    await page.waitForTimeout(300);
+    expect(await alert.isVisible()).toBe(true);
+
+    await page.evaluate(() => (window as unknown as FeedbackWindow).__tuvikServices.alert.closeError());
+    await alert.waitFor({ state: "detached" });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
