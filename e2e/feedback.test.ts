@@ -4,7 +4,7 @@ import { control, launchBrowser, openApp, type AppPage } from "./harness";
 
 interface FeedbackServices {
   loadingIndicator: { execute(options: { action: () => Promise<unknown> }): Promise<unknown> };
-  alert: { showError(message: string, blockApp?: boolean): void; closeError(): void };
+  alert: { errorMessage: string | null; showError(message: string, blockApp?: boolean): void; closeError(): void };
 }
 type FeedbackWindow = Window & { __tuvikServices: FeedbackServices; __finishOperation?: () => void };
 
@@ -73,7 +73,13 @@ describe("loading indicator and alert", () => {
     expect(await page.locator("#loading-indicator-container-id").count()).toBe(0);
 
     await buttons.click();
-    await alert.waitFor({ state: "detached" });
+    await alert.waitFor({ state: "hidden" });
+    expect(await page.evaluate(() => (window as unknown as FeedbackWindow).__tuvikServices.alert.errorMessage)).toBeNull();
+
+    // A dismissed alert must come back for the next failure, with the app still standing.
+    await page.evaluate(() => (window as unknown as FeedbackWindow).__tuvikServices.alert.showError("A doua eroare"));
+    await alert.locator(".alert-message").filter({ hasText: "A doua eroare" }).waitFor({ state: "visible" });
+    expect(await page.locator("[data-app-state=ready]").count()).toBe(1);
     const errors = app.console.filter((line) => line.type === "error").map((line) => line.text);
     expect(errors).toContain("Async operation failed; Error details: Error: Refused with Bearer [redacted]");
     expect(errors.join("\n")).not.toContain("tok-123");
@@ -94,8 +100,25 @@ describe("loading indicator and alert", () => {
     expect(await alert.isVisible()).toBe(true);
 
     await page.evaluate(() => (window as unknown as FeedbackWindow).__tuvikServices.alert.closeError());
-    await alert.waitFor({ state: "detached" });
+    await alert.waitFor({ state: "hidden" });
     expect(pageErrors).toEqual([]);
     await context.close();
+  });
+});
+
+describe("device-local state", () => {
+  it("starts normally over stored user keys that are not JSON, warns once per key and keeps the text", async () => {
+    const app = await openReadyApp();
+    const keys = ["userPreferences.recipesInfo", "userPreferences.shoppingListCheckedIngredient"];
+    await app.page.evaluate((keys) => keys.forEach((key) => localStorage.setItem(key, "{broken")), keys);
+    await app.page.reload();
+    await app.page.waitForSelector("[data-app-state=ready]", { state: "attached" });
+
+    const warnings = app.console.filter((line) => line.type === "warning").map((line) => line.text);
+    for (const key of keys) expect(warnings.filter((text) => text.includes(key))).toHaveLength(1);
+    const stored = await app.page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), keys);
+    expect(stored).toEqual(["{broken", "{broken"]);
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
   });
 });

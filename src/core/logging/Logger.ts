@@ -1,4 +1,5 @@
 import { TypeChecker } from "../TypeChecker";
+import { redactSecrets } from "./redactSecrets";
 
 /** Every diagnostic line of the app goes to the console through here. */
 export class Logger {
@@ -18,11 +19,21 @@ export class Logger {
     console.error(Logger.format(message, details));
   }
 
+  /** The one line written for a message and its optional details, with secrets redacted. */
   static format(message: string, details?: unknown): string {
-    if (TypeChecker.isUndefined(details)) return message;
+    if (!details) return redactSecrets(message);
+    return redactSecrets(message + "; Error details: " + Logger._detailsText(details));
+  }
+
+  private static _detailsText(details: unknown): string {
     if (TypeChecker.isObject(details) || TypeChecker.isArray(details)) {
-      return message + "; Error details: " + JSON.stringify(details);
+      try {
+        return JSON.stringify(details);
+      } catch {
+        // A cyclic record must not turn a log line into a crash.
+        return String(details);
+      }
     }
-    return message + "; Error details: " + String(details);
+    return String(details);
   }
 }

@@ -12,6 +12,7 @@ export class LocalStorageService {
     this.setItem(key, JSON.stringify(value));
   }
 
+  /** Null when the key is absent; a text that is not JSON fails with the parse error. */
   getJson<T = unknown>(key: string): T | null {
     const text = this.getItem(key);
     return text === null ? null : (JSON.parse(text) as T);

@@ -1,0 +1,4 @@
+export enum SpinnerStyle {
+  LoadingIndicator = 0,
+  Spinner = 1,
+}

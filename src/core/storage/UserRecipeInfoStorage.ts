@@ -1,0 +1,31 @@
+import type { ObservableMap } from "mobx";
+import type { AppServices } from "../../app/AppServices";
+import type { UserRecipeInfoRecord } from "../../recipes/UserRecipeInfoRecord";
+import { StoredRecordSet } from "./StoredRecordSet";
+
+export const userRecipeInfoKey = "userPreferences.recipesInfo";
+
+/** The user's state for each recipe, by recipe id. */
+export class UserRecipeInfoStorage {
+  private readonly _records: StoredRecordSet<UserRecipeInfoRecord>;
+
+  constructor(services: AppServices) {
+    this._records = new StoredRecordSet(services, userRecipeInfoKey, (record) => record.recipeUuid);
+  }
+
+  get userRecipeInfoList(): ObservableMap<string, UserRecipeInfoRecord> {
+    return this._records.records;
+  }
+
+  setItem(record: UserRecipeInfoRecord): void {
+    this._records.set(record);
+  }
+
+  getItem(recipeId: string): UserRecipeInfoRecord | null {
+    return this._records.get(recipeId);
+  }
+
+  getItems(): UserRecipeInfoRecord[] {
+    return this._records.values();
+  }
+}
