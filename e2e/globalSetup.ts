@@ -1,3 +1,4 @@
+import { rm } from "node:fs/promises";
 import type { TestProject } from "vitest/node";
 import { build, preview } from "vite";
 import { startBackend } from "../backend/server.js";
@@ -14,7 +15,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const backend = await startBackend({ port: 0 });
   process.env.VITE_API_ORIGIN = backend.url;
   process.env.VITE_EXPOSE_SERVICES = "true";
-  const outDir = "dist-e2e";
+  // A folder per run, so two suites running side by side never serve each other's build.
+  const outDir = `dist-e2e/run-${process.pid}`;
   await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
   const server = await preview({
     logLevel: "warn",
@@ -28,5 +30,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     await backend.close();
+    await rm(outDir, { recursive: true, force: true });
   };
 }

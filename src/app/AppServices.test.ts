@@ -56,6 +56,8 @@ describe("AppServices", () => {
     expect(sent.map((r) => r.method + " " + new URL(r.url).pathname)).toEqual([
       "GET /api/ClientConfigurations/maintenance",
       "POST /api/ClientConfigurations/v2/Configuration",
+      // The profile wait builds the user service, whose anonymous user registers at once.
+      "POST /api/v1/Account/RegisterAnonymous",
     ]);
     for (const request of sent) {
       expect(request.headers["Content-Type"]).toBe("application/json");

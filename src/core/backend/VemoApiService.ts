@@ -4,15 +4,22 @@ import { AppSettings } from "../config/AppSettings";
 import type { ClientConfiguration } from "../config/ClientConfiguration";
 import type { MaintenanceData } from "../config/MaintenanceData";
 import { newGuid } from "../newGuid";
+import { TypeChecker } from "../TypeChecker";
 import { apiExchange, type HttpMethod } from "./apiExchange";
 import type { ApiRequestOptions } from "./ApiRequestOptions";
 import type { ApiResponse } from "./ApiResponse";
+import { apiPath } from "./apiPath";
 import { joinUrl } from "./joinUrl";
 
 export const fakeUserNameKey = "user.fakeUserName";
 
 export interface AnonymousTokenResponse {
   anonymousToken: string;
+}
+
+export interface ConfigurationRequest {
+  clientVersion: string | undefined;
+  deviceType: number;
 }
 
 /** The backend client that needs no bearer token. */
@@ -41,9 +48,13 @@ export class VemoApiService extends ServiceBase {
 
   async getConfigurations(): Promise<ClientConfiguration> {
     const versionInfo = this.services.window.getGlobalProperty("tuvik") as AppVersionInfo | undefined;
+    const body: ConfigurationRequest = {
+      clientVersion: versionInfo?.version,
+      deviceType: this.services.device.deviceType,
+    };
     const response = await this.post<ClientConfiguration>({
       pathName: "/api/ClientConfigurations/v2/Configuration",
-      body: { clientVersion: versionInfo?.version, deviceType: this.services.device.deviceType },
+      body,
     });
     return response.data;
   }
@@ -53,7 +64,9 @@ export class VemoApiService extends ServiceBase {
       pathName: "/api/ClientConfigurations/maintenance",
       doNotThrowOnError: true,
     });
-    return response.data;
+    const data: unknown = response.data;
+    if (!TypeChecker.isObject(data)) throw new Error("Maintenance reply without a maintenance record");
+    return data as unknown as MaintenanceData;
   }
 
   async createVemoToken(body: object): Promise<ApiResponse<unknown>> {
@@ -62,12 +75,12 @@ export class VemoApiService extends ServiceBase {
 
   async createAdministratorToken(): Promise<unknown> {
     const response = await this.post({
-      pathName: "/api/v1/Account/RegisterAdmin?adminName=" + encodeURIComponent(AppSettings.administratorName),
+      pathName: apiPath`/api/v1/Account/RegisterAdmin?adminName=${AppSettings.administratorName}`,
     });
     return response.data;
   }
 
-  createAnonymousToken(): Promise<ApiResponse<AnonymousTokenResponse>> {
+  async createAnonymousToken(): Promise<ApiResponse<AnonymousTokenResponse>> {
     const storage = this.services.localStorage;
     let fakeUserName = storage.getItem(fakeUserNameKey);
     // Read and stored before the request leaves, so parallel registrations share one name.
@@ -76,7 +89,7 @@ export class VemoApiService extends ServiceBase {
       storage.setItem(fakeUserNameKey, fakeUserName);
     }
     return this.post<AnonymousTokenResponse>({
-      pathName: "/api/v1/Account/RegisterAnonymous?fakeName=" + encodeURIComponent(fakeUserName),
+      pathName: apiPath`/api/v1/Account/RegisterAnonymous?fakeName=${fakeUserName}`,
       doNotThrowOnError: true,
     });
   }

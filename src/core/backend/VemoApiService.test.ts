@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { AppServices } from "../../app/AppServices";
+import { DeviceType } from "../enums/DeviceType";
+import { Logger } from "../logging/Logger";
+import { LocalStorageService } from "../storage/LocalStorageService";
+import { envelope, fakeFetch } from "./testing/fakeFetch";
+import { fakeUserNameKey, VemoApiService } from "./VemoApiService";
+
+const base = " https://api.test/ ";
+
+function makeClient(): VemoApiService {
+  const services = {
+    configuration: { vemoApiUrl: base },
+    localStorage: new LocalStorageService(),
+    logger: new Logger(),
+    window: { getGlobalProperty: (name: string) => (name === "tuvik" ? { version: "20.0.3" } : undefined) },
+    device: { deviceType: DeviceType.other },
+  };
+  return new VemoApiService(services as unknown as AppServices);
+}
+
+const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+describe("VemoApiService", () => {
+  beforeEach(() => localStorage.clear());
+
+  it("builds every URL from the trimmed API origin", () => {
+    expect(makeClient().buildVemoUrl("/api/x")).toBe("https://api.test/api/x");
+    expect(makeClient().buildVemoApiUrl("/api/x")).toBe("https://api.test/api/x");
+  });
+
+  describe("anonymous registration", () => {
+    it("creates and stores a name on a new device, then reuses it", async () => {
+      const sent = fakeFetch(() => envelope({ anonymousToken: "t" }));
+      const client = makeClient();
+      await client.createAnonymousToken();
+      const name = localStorage.getItem(fakeUserNameKey);
+      expect(name).toMatch(uuid);
+      await client.createAnonymousToken();
+      expect(sent.map((r) => r.url)).toEqual([
+        "https://api.test/api/v1/Account/RegisterAnonymous?fakeName=" + name,
+        "https://api.test/api/v1/Account/RegisterAnonymous?fakeName=" + name,
+      ]);
+      expect(sent[0]).toMatchObject({ method: "POST", mode: "cors", body: undefined });
+    });
+
+    it("sends a stored name encoded and stores nothing", async () => {
+      localStorage.setItem(fakeUserNameKey, "a&b=c d");
+      const sent = fakeFetch(() => envelope({ anonymousToken: "t" }));
+      await makeClient().createAnonymousToken();
+      expect(sent[0].url).toBe("https://api.test/api/v1/Account/RegisterAnonymous?fakeName=a%26b%3Dc%20d");
+      expect(localStorage.getItem(fakeUserNameKey)).toBe("a&b=c d");
+    });
+
+    it("sends one name for two registrations started together", async () => {
+      const sent = fakeFetch(() => envelope({ anonymousToken: "t" }));
+      const client = makeClient();
+      await Promise.all([client.createAnonymousToken(), client.createAnonymousToken()]);
+      expect(new Set(sent.map((r) => r.url)).size).toBe(1);
+    });
+
+    it("gives an error reply as a response instead of failing", async () => {
+      fakeFetch(() => envelope(null, 5));
+      const response = await makeClient().createAnonymousToken();
+      expect(response.errorCode).toBe(5);
+    });
+  });
+
+  it("posts the app version and the device type for the configuration and gives its data", async () => {
+    const record = { adminConfig: {}, vemoConfig: {} };
+    const sent = fakeFetch(() => envelope(record));
+    await expect(makeClient().getConfigurations()).resolves.toEqual(record);
+    expect(sent[0]).toMatchObject({
+      method: "POST",
+      url: "https://api.test/api/ClientConfigurations/v2/Configuration",
+      body: JSON.stringify({ clientVersion: "20.0.3", deviceType: 3 }),
+    });
+  });
+
+  it.each([
+    ["an error reply with a payload", () => envelope({ enableMaintenancePage: true }, 1), /error response/],
+    ["a success without a record", () => envelope("on"), "Maintenance reply without a maintenance record"],
+    ["a status 503", () => envelope({ enableMaintenancePage: true }, 0, 503), /error response/],
+  ])("fails the maintenance request on %s", async (_name, reply, message) => {
+    fakeFetch(reply);
+    await expect(makeClient().getMaintenance()).rejects.toThrow(message);
+  });
+
+  it("gives the maintenance record of a successful reply", async () => {
+    const sent = fakeFetch(() => envelope({ enableMaintenancePage: true }));
+    await expect(makeClient().getMaintenance()).resolves.toEqual({ enableMaintenancePage: true });
+    expect(sent[0]).toMatchObject({ method: "GET", url: "https://api.test/api/ClientConfigurations/maintenance" });
+  });
+});

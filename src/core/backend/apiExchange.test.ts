@@ -1,0 +1,134 @@
+import { describe, expect, it } from "vitest";
+import { AppSettings } from "../config/AppSettings";
+import { apiExchange, describeUrl } from "./apiExchange";
+import { ApiErrorCode } from "./ApiErrorCode";
+import { apiPath } from "./apiPath";
+import { ApiResponse } from "./ApiResponse";
+import { joinUrl } from "./joinUrl";
+import { envelope, fakeFetch } from "./testing/fakeFetch";
+
+const url = "https://api.test/api/thing";
+const body = (text: string, status: number) => new Response(text, { status });
+
+type Outcome =
+  | { code: number; data: unknown }
+  | { code: number; dataFails: true }
+  | { fails: string | RegExp };
+
+const payload = { id: "r1" };
+const fetchFailed = "Failed to fetch from " + url;
+const noData = "Attempt to access api response data on error response";
+
+describe("one exchange", () => {
+  it.each<[string, () => Response, boolean, Outcome]>([
+    ["200/0 with payload", () => envelope(payload), false, { code: 0, data: payload }],
+    ["200/0 with a null payload", () => envelope(null), false, { code: 0, dataFails: true }],
+    ["200/0 without payload", () => body('{"errorCode":0}', 200), false, { code: 0, dataFails: true }],
+    ["200/7 with the flag", () => envelope(payload, 7), true, { code: 7, dataFails: true }],
+    ["200/7 without the flag", () => envelope(payload, 7), false, { fails: fetchFailed }],
+    ["500/0 with the flag", () => envelope(payload, 0, 500), true, { code: 1, dataFails: true }],
+    ["500/0 without the flag", () => envelope(null, 0, 500), false, { fails: fetchFailed }],
+    ["201/0", () => envelope(payload, 0, 201), false, { fails: fetchFailed }],
+    ["201/0 with the flag", () => envelope(payload, 0, 201), true, { code: 1, dataFails: true }],
+    ["204 with an empty body", () => new Response(null, { status: 204 }), true, { fails: /JSON/ }],
+    ["200 with a non-JSON body", () => body("<html>", 200), true, { fails: /JSON/ }],
+    ['200 with errorCode "0" as text', () => envelope(payload, "0"), false, { fails: fetchFailed }],
+    ['200 with errorCode "0" as text and the flag', () => envelope(payload, "0"), true, { code: 1, dataFails: true }],
+    ["200 without errorCode and the flag", () => body('{"data":1}', 200), true, { code: 1, dataFails: true }],
+    ["200 with a JSON null body and the flag", () => body("null", 200), true, { code: 1, dataFails: true }],
+  ])("%s", async (_name, reply, doNotThrowOnError, outcome) => {
+    fakeFetch(reply);
+    const exchange = apiExchange(url, "GET", { pathName: "/api/thing", doNotThrowOnError });
+    if ("fails" in outcome) {
+      await expect(exchange).rejects.toThrow(outcome.fails);
+      return;
+    }
+    const response = await exchange;
+    expect(response.errorCode).toBe(outcome.code);
+    expect(response.hasError).toBe(outcome.code !== ApiErrorCode.Success);
+    if ("dataFails" in outcome) expect(() => response.data).toThrow(noData);
+    else expect(response.data).toEqual(outcome.data);
+  });
+
+  it("passes a network failure on as it is", async () => {
+    const failure = new TypeError("Failed to fetch");
+    fakeFetch(() => Promise.reject(failure));
+    await expect(apiExchange(url, "GET", { pathName: "/x", doNotThrowOnError: true })).rejects.toBe(failure);
+  });
+
+  it("sends the JSON type and the key on every request, the token only when given", async () => {
+    const sent = fakeFetch(() => envelope(1));
+    await apiExchange(url, "GET", { pathName: "/x" }, { mode: "cors" });
+    await apiExchange(url, "DELETE", { pathName: "/x", body: "id-1" }, { bearerToken: "tok" });
+    expect(sent[0]).toMatchObject({
+      method: "GET",
+      mode: "cors",
+      body: undefined,
+      headers: { "Content-Type": "application/json", "Ocp-Apim-Subscription-Key": AppSettings.subscriptionKey },
+    });
+    expect(sent[0].headers.Authorization).toBeUndefined();
+    expect(sent[1]).toMatchObject({ method: "DELETE", mode: undefined, body: '"id-1"' });
+    expect(sent[1].headers.Authorization).toBe("Bearer tok");
+  });
+
+  it.each([
+    [undefined, undefined],
+    ["", undefined],
+    ["x", '"x"'],
+    [[], "[]"],
+    [{ a: 1 }, '{"a":1}'],
+  ])("sends the body %j as %j", async (value, sentBody) => {
+    const sent = fakeFetch(() => envelope(1));
+    await apiExchange(url, "POST", { pathName: "/x", body: value });
+    expect(sent[0].body).toBe(sentBody);
+  });
+
+  it("keeps the secret names out of its failure message", async () => {
+    fakeFetch(() => envelope(null, 1));
+    const secretUrl = "https://api.test/api/v1/Account/RegisterAdmin?adminName=Secretadministrat";
+    await expect(apiExchange(secretUrl, "POST", { pathName: "/x" })).rejects.toThrow(
+      new Error("Failed to fetch from https://api.test/api/v1/Account/RegisterAdmin?adminName=***"),
+    );
+    expect(describeUrl("https://a/p?x=1&fakeName=abc-def&y=2")).toBe("https://a/p?x=1&fakeName=***&y=2");
+  });
+});
+
+describe("ApiResponse", () => {
+  it.each([
+    [0, false],
+    [false, false],
+    ["", false],
+    [null, false],
+    [[], true],
+    [{}, true],
+  ])("treats a payload of %j as present: %s", (value, present) => {
+    const response = new ApiResponse(ApiErrorCode.Success, value);
+    if (present) expect(response.data).toBe(value);
+    else expect(() => response.data).toThrow(noData);
+  });
+
+  it("fails ensureSuccess with the code of an error response", () => {
+    expect(() => new ApiResponse(ApiErrorCode.SessionTimeout, {}).ensureSuccess()).toThrow(
+      "Vemo api failed with error code 8",
+    );
+    expect(() => new ApiResponse(ApiErrorCode.Success, {}).ensureSuccess()).not.toThrow();
+  });
+});
+
+describe("URL rule", () => {
+  it.each([
+    ["https://api.test/", "/api/x", "https://api.test/api/x"],
+    ["https://api.test", "/api/x", "https://api.test/api/x"],
+    ["https://api.test//", "/api/x", "https://api.test//api/x"],
+    ["  https://api.test/ \n", "/api/x", "https://api.test/api/x"],
+    ["https://api.test/", "/api/x?q=a b", "https://api.test/api/x?q=a b"],
+  ])("joins %j and %j", (base, path, full) => {
+    expect(joinUrl(base, path)).toBe(full);
+  });
+
+  it("encodes every value put into a path", () => {
+    const id = "a/b?c=d&e#f";
+    expect(apiPath`/api/r/${id}`).toBe("/api/r/a%2Fb%3Fc%3Dd%26e%23f");
+    expect(apiPath`/x?fakeName=${"n m"}&n=${3}`).toBe("/x?fakeName=n%20m&n=3");
+  });
+});

@@ -1,0 +1,5 @@
+export enum CountDownResult {
+  Expired = 0,
+  Refresh = 1,
+  Canceled = 2,
+}

@@ -1,0 +1,159 @@
+import { observable, runInAction } from "mobx";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { AppServices } from "../../app/AppServices";
+import { AppVersionBlockingMode } from "../enums/AppVersionBlockingMode";
+import { AppSettings } from "./AppSettings";
+import type { ClientConfiguration } from "./ClientConfiguration";
+import { ConfigurationService } from "./ConfigurationService";
+
+const getConfigurations = vi.fn<() => Promise<unknown>>();
+const logger = { error: vi.fn() };
+// Each service gets its own language, so reactions of earlier tests stay quiet.
+let language = observable({ currentLanguage: "ro-RO" });
+
+function makeConfiguration(customVemoApiUrl?: string): ConfigurationService {
+  language = observable({ currentLanguage: "ro-RO" });
+  const deepLinks = { customVemoApiUrl };
+  const services = { vemoApi: { getConfigurations }, logger, language, deepLinks };
+  return new ConfigurationService(services as unknown as AppServices);
+}
+
+function reply(overrides: { adminConfig?: object; vemoConfig?: object } = {}): ClientConfiguration {
+  return {
+    adminConfig: { recipeInfoList: [{ id: "r1", title: "Ciorbă" }], ...overrides.adminConfig },
+    vemoConfig: { cookiesPolicyUpdateVersion: "1.0.0", appVersionBlockingMode: 1, tabPages: {}, ...overrides.vemoConfig },
+  } as unknown as ClientConfiguration;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+describe("ConfigurationService", () => {
+  beforeEach(() => {
+    getConfigurations.mockReset();
+    logger.error.mockReset();
+  });
+
+  it("runs on the built-in defaults when the load fails, and logs it", async () => {
+    const failure = new Error("Failed to fetch");
+    getConfigurations.mockRejectedValue(failure);
+    const configuration = makeConfiguration();
+    await configuration.loadConfigurations();
+    expect(logger.error).toHaveBeenCalledExactlyOnceWith("Failed to load configurations", failure);
+    expect(configuration.adminConfig.recipeInfoList.map((r) => r.title)).toEqual(["N_A"]);
+    expect(configuration.adminConfig.ingredientCategories).toEqual([]);
+    expect(configuration.adminConfig.tabPageListsMap?.home.lists.swipers).toHaveLength(14);
+    expect(Object.keys(configuration.vemoConfig.tabPages)).toEqual(["home", "explore", "saved"]);
+    expect(configuration.vemoConfig.tabPages.home.recipeSwiperListsTabPage).toEqual([]);
+    expect(configuration.appVersionBlockingMode).toBe(AppVersionBlockingMode.None);
+    expect(configuration.vemoConfig.cookiesPolicyUpdateVersion).toBe("0.0.0");
+  });
+
+  it("replaces both parts and the blocking mode on success", async () => {
+    getConfigurations.mockResolvedValue(reply());
+    const configuration = makeConfiguration();
+    await configuration.loadConfigurations();
+    expect(configuration.adminConfig.recipeInfoList.map((r) => r.title)).toEqual(["Ciorbă"]);
+    expect(configuration.vemoConfig.cookiesPolicyUpdateVersion).toBe("1.0.0");
+    expect(configuration.appVersionBlockingMode).toBe(AppVersionBlockingMode.Mandatory);
+  });
+
+  it("sets the blocking mode to None when the reply has none", async () => {
+    getConfigurations.mockResolvedValue(reply({ vemoConfig: { appVersionBlockingMode: undefined } }));
+    const configuration = makeConfiguration();
+    await configuration.loadConfigurations();
+    expect(configuration.appVersionBlockingMode).toBe(AppVersionBlockingMode.None);
+  });
+
+  it.each([
+    ["without vemoConfig", { adminConfig: {} }],
+    ["without adminConfig", { vemoConfig: { tabPages: {} } }],
+    ["with a tab entry without lists", reply({ adminConfig: { tabPageListsMap: { home: {} } }, vemoConfig: { tabPages: { home: { title: "home" } } } })],
+    ["that is no record", "maintenance"],
+  ])("keeps the previous record for a reply %s", async (_name, badReply) => {
+    getConfigurations.mockResolvedValueOnce(reply()).mockResolvedValueOnce(badReply);
+    const configuration = makeConfiguration();
+    await configuration.loadConfigurations();
+    await configuration.loadConfigurations();
+    expect(logger.error).toHaveBeenCalledOnce();
+    expect(configuration.adminConfig.recipeInfoList.map((r) => r.title)).toEqual(["Ciorbă"]);
+    expect(configuration.vemoConfig.cookiesPolicyUpdateVersion).toBe("1.0.0");
+  });
+
+  it("fills the tab pages from the lists map", async () => {
+    const tabPageListsMap = {
+      home: {
+        lists: {
+          swipers: [
+            { metadata: { id: "a", title: "Rapide", display: false }, list: { Id: "l1", recipeIds: ["r1", "r2"] } },
+            { list: { Id: "l2", recipeIds: ["r3"] } },
+          ],
+          grids: [{ metadata: { id: "g" }, list: { Id: "l3", recipeIds: [] } }],
+        },
+      },
+      saved: { lists: {} },
+    };
+    const tabPages = {
+      home: { title: "home", recipeSwiperListsTabPage: [{ id: "stale" }] },
+      search: { title: "search" },
+      saved: { title: "saved" },
+    };
+    getConfigurations.mockResolvedValue(reply({ adminConfig: { tabPageListsMap }, vemoConfig: { tabPages } }));
+    const configuration = makeConfiguration();
+    await configuration.loadConfigurations();
+    const pages = configuration.vemoConfig.tabPages;
+    expect(pages.home.recipeSwiperListsTabPage).toEqual([
+      { id: "a", title: "Rapide", display: false, recipeIds: ["r1", "r2"] },
+      { display: true, recipeIds: ["r3"] },
+    ]);
+    expect(pages.home.recipeGridListsTabPage).toEqual([{ id: "g", display: true, recipeIds: [] }]);
+    expect(pages.search).toMatchObject({ recipeSwiperListsTabPage: [], recipeGridListsTabPage: [] });
+    expect(pages.saved).toMatchObject({ recipeSwiperListsTabPage: [], recipeGridListsTabPage: [] });
+  });
+
+  it("leaves the tab pages as sent when the reply has no lists map", async () => {
+    const tabPages = { home: { title: "home", recipeSwiperListsTabPage: [{ id: "kept" }], recipeGridListsTabPage: [] } };
+    getConfigurations.mockResolvedValue(reply({ vemoConfig: { tabPages } }));
+    const configuration = makeConfiguration();
+    await configuration.loadConfigurations();
+    expect(configuration.vemoConfig.tabPages.home.recipeSwiperListsTabPage).toEqual([{ id: "kept" }]);
+  });
+
+  it("never lets an older reply replace the result of a newer one", async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    getConfigurations.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const configuration = makeConfiguration();
+    const firstLoad = configuration.loadConfigurations();
+    const secondLoad = configuration.loadConfigurations();
+    second.resolve(reply({ vemoConfig: { cookiesPolicyUpdateVersion: "2.0.0" } }));
+    await secondLoad;
+    first.resolve(reply({ vemoConfig: { cookiesPolicyUpdateVersion: "1.0.0" } }));
+    await firstLoad;
+    expect(configuration.vemoConfig.cookiesPolicyUpdateVersion).toBe("2.0.0");
+  });
+
+  it("loads again on each language change, not at construction", async () => {
+    getConfigurations.mockResolvedValue(reply());
+    makeConfiguration();
+    expect(getConfigurations).not.toHaveBeenCalled();
+    runInAction(() => (language.currentLanguage = "en-US"));
+    runInAction(() => (language.currentLanguage = "ro-RO"));
+    expect(getConfigurations).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [undefined, AppSettings.apiOrigin],
+    ["", AppSettings.apiOrigin],
+    ["https://staging.test/", "https://staging.test/"],
+  ])("uses the custom API origin %j when set", (custom, origin) => {
+    const configuration = makeConfiguration(custom);
+    expect(configuration.vemoApiUrl).toBe(origin);
+    expect(configuration.isProduction).toBe(false);
+  });
+});
