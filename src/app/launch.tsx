@@ -12,7 +12,7 @@ import { ServicesContext } from "./ServicesContext";
 
 /** Starts the app: control kit, history, container, the global "tuvik", the root screen. */
 export function launch(): AppServices {
-  setupIonicReact({ swipeBackEnabled: false });
+  setupIonicReact({ swipeBackEnabled: false, hardwareBackButton: true });
   const history = createBrowserHistory();
   const services = new AppServices(history);
   Object.defineProperty(window, "tuvik", {
