@@ -1,0 +1,213 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { control, launchBrowser, openApp, type AppPage } from "./harness";
+
+let browser: Browser;
+let recipeIds: string[] = [];
+const opened: AppPage[] = [];
+
+const ready = "[data-app-state=ready]";
+const hostTab = ".tst-page-host-tab";
+const recipePage = ".tst-page-recipe-details";
+
+interface PageWindow {
+  __tuvikServices: {
+    configuration: { adminConfig: { recipeInfoList: { id: string }[] } };
+    navigator: {
+      appRoutes: {
+        tuvikHostTab: { activate(options?: object): void };
+        user: { recipe: { activate(options?: object): void } };
+      };
+      currentRoute: { path: string };
+      pathLog: readonly string[];
+      registerBackNavigationListener(listener: { canGoBack(): boolean }): { unsubscribe(): void };
+    };
+  };
+  __refusal?: { unsubscribe(): void };
+  __pops: number;
+  Capacitor: { Plugins: { App: { notifyListeners(event: string, data: unknown): Promise<void> } } };
+}
+
+async function open(path: string): Promise<AppPage> {
+  const app = await openApp(browser, path);
+  opened.push(app);
+  return app;
+}
+
+async function openReady(path: string): Promise<AppPage> {
+  const app = await open(path);
+  await app.page.waitForSelector(ready, { state: "attached" });
+  await countPops(app.page);
+  return app;
+}
+
+async function countPops(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as PageWindow;
+    w.__pops = 0;
+    window.addEventListener("popstate", () => w.__pops++);
+  });
+}
+
+async function shows(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).last().waitFor({ state: "visible" });
+}
+
+const pathname = (page: Page) => page.evaluate(() => window.location.pathname);
+const currentRoutePath = (page: Page) =>
+  page.evaluate(() => (window as unknown as PageWindow).__tuvikServices.navigator.currentRoute.path);
+
+async function openRecipe(page: Page, id: string): Promise<void> {
+  await page.evaluate(
+    (recipeId) =>
+      (window as unknown as PageWindow).__tuvikServices.navigator.appRoutes.user.recipe.activate({
+        routeParams: { id: recipeId },
+        allowBack: true,
+      }),
+    id,
+  );
+  await shows(page, recipePage);
+}
+
+async function refuseBackSteps(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as PageWindow;
+    w.__refusal = w.__tuvikServices.navigator.registerBackNavigationListener({ canGoBack: () => false });
+  });
+}
+
+/** The browser's back button, then the history's own return step when the navigator refuses it. */
+async function pressBack(page: Page, pops: number): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction((count) => (window as unknown as PageWindow).__pops >= count, pops);
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await control("reset", {});
+  const app = await openReady("/");
+  recipeIds = await app.page.evaluate(() =>
+    (window as unknown as PageWindow).__tuvikServices.configuration.adminConfig.recipeInfoList.map((r) => r.id),
+  );
+  await app.context.close();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control("reset", {});
+});
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((app) => app.context.close()));
+});
+
+describe("opening an address", () => {
+  it.each([
+    ["/@melvora/r/abc-1", "abc-1"],
+    ["/@MELVORA/R/AbC", "AbC"],
+    ["/@melvora/r/a%2Fb%20c", "a/b c"],
+  ])("%s lands on the recipe route with its id", async (path, id) => {
+    const app = await openReady(path);
+    await shows(app.page, recipePage);
+    await expect.poll(() => app.page.locator(recipePage + " .tst-route-param-id").last().textContent()).toBe(id);
+    expect(await currentRoutePath(app.page)).toBe("/@melvora/r/:id");
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(["/nothing", "/meal-plan", "/@melvora/r/a/b"])("%s ends on /, and stepping back to it ends there again", async (path) => {
+    const app = await openReady(path);
+    await shows(app.page, hostTab);
+    expect(await pathname(app.page)).toBe("/");
+    await pressBack(app.page, 1);
+    await app.page.waitForFunction(() => window.location.pathname === "/");
+    await shows(app.page, hostTab);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe("the browser's back button", () => {
+  it("steps back from a recipe opened on the host tab", async () => {
+    const app = await openReady("/");
+    await openRecipe(app.page, "r1");
+    await pressBack(app.page, 1);
+    await app.page.waitForFunction(() => window.location.pathname === "/");
+    await shows(app.page, hostTab);
+    expect(await currentRoutePath(app.page)).toBe("/");
+  });
+
+  it("is refused on / after the host tab was activated", async () => {
+    const app = await openReady("/@melvora/r/r0");
+    await app.page.evaluate(() =>
+      (window as unknown as PageWindow).__tuvikServices.navigator.appRoutes.tuvikHostTab.activate(),
+    );
+    await shows(app.page, hostTab);
+    await pressBack(app.page, 2);
+    expect(await pathname(app.page)).toBe("/");
+    expect(await currentRoutePath(app.page)).toBe("/");
+    await shows(app.page, hostTab);
+  });
+
+  it("is refused while a back listener refuses, and allowed once it is gone", async () => {
+    const app = await openReady("/");
+    await openRecipe(app.page, "r1");
+    await refuseBackSteps(app.page);
+    await pressBack(app.page, 2);
+    expect(await pathname(app.page)).toBe("/@melvora/r/r1");
+    await shows(app.page, recipePage);
+
+    await app.page.evaluate(() => (window as unknown as PageWindow).__refusal?.unsubscribe());
+    await pressBack(app.page, 3);
+    await app.page.waitForFunction(() => window.location.pathname === "/");
+    await shows(app.page, hostTab);
+  });
+
+  it("is refused after a reload, and the address comes back to the page shown", async () => {
+    const app = await openReady("/");
+    await openRecipe(app.page, "r1");
+    await app.page.reload();
+    await app.page.waitForSelector(ready, { state: "attached" });
+    await countPops(app.page);
+    await shows(app.page, recipePage);
+    await refuseBackSteps(app.page);
+    await pressBack(app.page, 1);
+    await app.page.waitForFunction(() => window.location.pathname === "/@melvora/r/r1");
+    await shows(app.page, recipePage);
+    expect(await currentRoutePath(app.page)).toBe("/@melvora/r/:id");
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe("a deep link", () => {
+  const notifyOpenedUrl = (page: Page, url: string) =>
+    page.evaluate(
+      (opened) => (window as unknown as PageWindow).Capacitor.Plugins.App.notifyListeners("appUrlOpen", { url: opened }),
+      url,
+    );
+
+  it("that arrives while loading runs when loading ends, only the last of two", async () => {
+    const [first, second] = recipeIds;
+    await control("fault", { path: "/api/ClientConfigurations/maintenance", mode: "hang" });
+    const app = await open("/");
+    await app.page.waitForSelector("[data-app-state=loading]", { state: "attached" });
+    await notifyOpenedUrl(app.page, "https://tuvik.ro/@melvora/r/" + first);
+    await notifyOpenedUrl(app.page, "https://tuvik.ro/@melvora/r/" + second);
+    expect(await pathname(app.page)).toBe("/");
+    await control("reset", {});
+    await app.page.waitForSelector(ready, { state: "attached" });
+    await app.page.waitForFunction((id) => window.location.pathname === "/@melvora/r/" + id, second);
+    await shows(app.page, recipePage);
+    const log = await app.page.evaluate(() => (window as unknown as PageWindow).__tuvikServices.navigator.pathLog);
+    expect(log).toEqual(["/@melvora/r/" + second]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it("that cannot be opened is logged, not left unhandled", async () => {
+    const app = await openReady("/");
+    await notifyOpenedUrl(app.page, "/r/not-a-url");
+    await expect
+      .poll(() => app.console.some((line) => line.type === "error" && line.text.startsWith("Failed to open the link")))
+      .toBe(true);
+    expect(app.pageErrors).toEqual([]);
+    expect(await pathname(app.page)).toBe("/");
+  });
+});

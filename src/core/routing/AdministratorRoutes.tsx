@@ -1,0 +1,34 @@
+import type { AppServices } from "../../app/AppServices";
+import { ChildPageRoute } from "./ChildPageRoute";
+import { lazyPage } from "./lazyPage";
+import { ParentRoute } from "./ParentRoute";
+import type { Route } from "./Route";
+
+const RecipeTitleAndPhotoPage = lazyPage(() =>
+  import("../../recipe_details/wizard/RecipeTitleAndPhotoPage").then((m) => m.RecipeTitleAndPhotoPage),
+);
+const RecipeTypeAndTimePage = lazyPage(() =>
+  import("../../recipe_details/wizard/RecipeTypeAndTimePage").then((m) => m.RecipeTypeAndTimePage),
+);
+const RecipeStepsListPage = lazyPage(() =>
+  import("../../recipe_details/wizard/RecipeStepsListPage").then((m) => m.RecipeStepsListPage),
+);
+const RecipeDishTypePage = lazyPage(() =>
+  import("../../recipe_details/wizard/RecipeDishTypePage").then((m) => m.RecipeDishTypePage),
+);
+
+/** The administrator's create-recipe wizard, one page per step. */
+export class AdministratorRoutes extends ParentRoute {
+  readonly recipeTitleAndPhotoPage = new ChildPageRoute("/recipe-title-and-photo", this, RecipeTitleAndPhotoPage);
+  readonly recipeTypeAndTimePage = new ChildPageRoute("/recipe-type-and-time", this, RecipeTypeAndTimePage);
+  readonly recipeStepsListPage = new ChildPageRoute("/recipe-steps-list", this, RecipeStepsListPage);
+  readonly recipeDishTypePage = new ChildPageRoute("/recipe-dish-type.step", this, RecipeDishTypePage);
+
+  constructor(services: AppServices) {
+    super("/administrator", services);
+  }
+
+  protected _getDefaultChildRoute(): Route | undefined {
+    return this.recipeTitleAndPhotoPage;
+  }
+}

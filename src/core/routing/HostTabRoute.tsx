@@ -1,0 +1,10 @@
+import type { AppServices } from "../../app/AppServices";
+import { HostTabPage } from "../../recipes/HostTabPage";
+import { PageRoute } from "./PageRoute";
+
+/** "/", from which back navigation is never allowed. */
+export class HostTabRoute extends PageRoute {
+  constructor(services: AppServices) {
+    super("/", services, () => <HostTabPage />, { allowBack: false });
+  }
+}

@@ -1,0 +1,17 @@
+import type { AppServices } from "../../app/AppServices";
+import { MealPlanTabContent } from "../../shopping/MealPlanTabContent";
+import { ChildPageRoute } from "./ChildPageRoute";
+import { ParentRoute } from "./ParentRoute";
+import type { Route } from "./Route";
+
+export class MealPlanRoutes extends ParentRoute {
+  readonly dashboard = new ChildPageRoute("/meal-plan", this, () => <MealPlanTabContent />);
+
+  constructor(services: AppServices) {
+    super("/meal-plan", services);
+  }
+
+  protected _getDefaultChildRoute(): Route | undefined {
+    return this.dashboard;
+  }
+}

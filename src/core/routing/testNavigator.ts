@@ -1,0 +1,18 @@
+import { createMemoryHistory } from "history";
+import type { AppServices } from "../../app/AppServices";
+import { Logger } from "../logging/Logger";
+import { PageTransitionService } from "../platform/PageTransitionService";
+import { NavigatorService } from "./NavigatorService";
+
+/** A navigator over a memory history, in a container holding only what routing reads. */
+export function startNavigator(...initialEntries: string[]) {
+  const history = createMemoryHistory({ initialEntries, initialIndex: initialEntries.length - 1 });
+  const pageTransition = new PageTransitionService();
+  const services = { pageTransition, logger: new Logger() } as unknown as AppServices;
+  const navigator = new NavigatorService(history, services);
+  (services as { navigator: NavigatorService }).navigator = navigator;
+  return { history, navigator, pageTransition, routes: navigator.appRoutes };
+}
+
+/** Lets moves that a history listener asked for run. */
+export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

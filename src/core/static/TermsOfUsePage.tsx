@@ -1,0 +1,6 @@
+import { PlaceholderPageComponent } from "../routing/PlaceholderPageComponent";
+
+/** The terms of use document. */
+export function TermsOfUsePage() {
+  return <PlaceholderPageComponent name="terms-of-use" routeId="termStoreConfig" />;
+}
