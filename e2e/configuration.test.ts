@@ -1,18 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { backendRequests, control, launchBrowser, openApp, type AppPage } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { backendRequests, control, openApp, type AppPage, useBrowser } from "./harness";
 
-let browser: Browser;
+const browser = useBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control("reset", {});
-});
 
 const state = (name: "ready" | "loading" | "maintenance") => `[data-app-state=${name}]`;
 const maintenancePath = "/api/ClientConfigurations/maintenance";
@@ -50,7 +41,7 @@ function consoleErrors(app: AppPage): string[] {
 
 describe("client configuration and maintenance", () => {
   it("starts with maintenance, then configuration, then registers under the stored name, which no log line shows", async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.waitForSelector(state("ready"), { state: "attached" });
     const all = await waitForCalls((c) => count(c, "POST " + registrationPath) > 0);
     const name = await app.page.evaluate(() => localStorage.getItem("user.fakeUserName"));
@@ -77,7 +68,7 @@ describe("client configuration and maintenance", () => {
   });
 
   it("loads the configuration again when the language changes, and shows the new texts", async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.waitForSelector(state("ready"), { state: "attached" });
     await waitForCalls((c) => count(c, "POST " + configurationPath) === 1);
     await app.page.evaluate(() => {
@@ -103,7 +94,7 @@ describe("client configuration and maintenance", () => {
 
   it("shows the maintenance state the backend asks for, and leaves it after a return to the foreground", async () => {
     await control("maintenance", { enableMaintenancePage: true });
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.waitForSelector(state("maintenance"), { state: "attached" });
     // Loading goes on underneath and the maintenance state stays after it.
     await waitForCalls((c) => count(c, "POST " + configurationPath) === 1);
@@ -119,7 +110,7 @@ describe("client configuration and maintenance", () => {
   });
 
   it("reaches the maintenance state from a running app only when it comes back to the foreground", async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.waitForSelector(state("ready"), { state: "attached" });
     await control("maintenance", { enableMaintenancePage: true });
     await setForeground(app.page, false);
@@ -132,7 +123,7 @@ describe("client configuration and maintenance", () => {
 
   it("keeps the current maintenance state when a reload meets an error reply", async () => {
     await control("maintenance", { enableMaintenancePage: true });
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.waitForSelector(state("maintenance"), { state: "attached" });
     await control("fault", {
       path: maintenancePath,
@@ -148,7 +139,7 @@ describe("client configuration and maintenance", () => {
   });
 
   it("reads recipe details through a data session of its own token, which a forged token cannot", async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.waitForSelector(state("ready"), { state: "attached" });
     const result = await app.page.evaluate(async () => {
       interface Session {
@@ -181,7 +172,7 @@ describe("client configuration and maintenance", () => {
 
   it("runs on the built-in defaults when the configuration call fails", async () => {
     await control("fault", { path: configurationPath, mode: "status", status: 500 });
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.waitForSelector(state("ready"), { state: "attached" });
     const configuration = await app.page.evaluate(() => {
       const services = (window as unknown as {

@@ -1,8 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { control, launchBrowser, openApp, type AppPage } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openApp, type AppPage, useBrowser } from "./harness";
 
-let browser: Browser;
+const browser = useBrowser();
 
 const ready = "[data-app-state=ready]";
 const screenshots = process.env.TUVIK_SCREENSHOTS;
@@ -48,18 +48,9 @@ const Accept = 1;
 const None = 3;
 const Bottom = 2;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control("reset", {});
-});
 
 async function openReady(): Promise<AppPage> {
-  const app = await openApp(browser, "/");
+  const app = await openApp(browser(), "/");
   await app.page.waitForSelector(ready, { state: "attached" });
   await app.page.evaluate(() => {
     const w = window as unknown as PageWindow;

@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { control, launchBrowser, openApp, type AppPage } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openApp, type AppPage, useBrowser } from "./harness";
 
 interface FeedbackServices {
   loadingIndicator: { execute(options: { action: () => Promise<unknown> }): Promise<unknown> };
@@ -8,23 +8,14 @@ interface FeedbackServices {
 }
 type FeedbackWindow = Window & { __tuvikServices: FeedbackServices; __finishOperation?: () => void };
 
-let browser: Browser;
+const browser = useBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control("reset", {});
-});
 
 const spinner = "ion-modal#loading-indicator-container-id .tst-spinner";
 const alertBox = "ion-alert";
 
 async function openReadyApp(): Promise<AppPage> {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   await app.page.waitForSelector("[data-app-state=ready]", { state: "attached" });
   return app;
 }

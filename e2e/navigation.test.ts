@@ -1,8 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { control, launchBrowser, openApp, type AppPage } from "./harness";
+import type { Page } from "playwright-core";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { control, openApp, type AppPage, useBrowser } from "./harness";
 
-let browser: Browser;
+const browser = useBrowser();
 let recipeIds: string[] = [];
 const opened: AppPage[] = [];
 
@@ -29,7 +29,7 @@ interface PageWindow {
 }
 
 async function open(path: string): Promise<AppPage> {
-  const app = await openApp(browser, path);
+  const app = await openApp(browser(), path);
   opened.push(app);
   return app;
 }
@@ -83,19 +83,11 @@ async function pressBack(page: Page, pops: number): Promise<void> {
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  await control("reset", {});
   const app = await openReady("/");
   recipeIds = await app.page.evaluate(() =>
     (window as unknown as PageWindow).__tuvikServices.configuration.adminConfig.recipeInfoList.map((r) => r.id),
   );
   await app.context.close();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control("reset", {});
 });
 afterEach(async () => {
   await Promise.all(opened.splice(0).map((app) => app.context.close()));

@@ -1,24 +1,14 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { backendRequests, control, launchBrowser, openApp } from "./harness";
+import { describe, expect, it } from "vitest";
+import { backendRequests, control, openApp, useBrowser } from "./harness";
 
-let browser: Browser;
+const browser = useBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control("reset", {});
-});
 
 const ready = "[data-app-state=ready]";
 
 describe("start-up", () => {
   it("reaches ready after maintenance, then configuration, each with the JSON type and the key", async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.waitForSelector(ready, { state: "attached" });
     const requests = (await backendRequests()).map((r) => ({
       call: r.method + " " + r.path.split("?")[0],
@@ -39,7 +29,7 @@ describe("start-up", () => {
   });
 
   it("keeps the global tuvik read-only", async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.waitForSelector(ready, { state: "attached" });
     const result = await app.page.evaluate(() => {
       const w = window as unknown as { tuvik: { version: string } };
@@ -64,7 +54,7 @@ describe("start-up", () => {
     for (const path of ["/api/ClientConfigurations/maintenance", "/api/ClientConfigurations/v2/Configuration"]) {
       if (fault) await control("fault", { path, ...fault });
     }
-    const app = await openApp(browser, "/", { backendDown: !fault });
+    const app = await openApp(browser(), "/", { backendDown: !fault });
     await app.page.waitForSelector(ready, { state: "attached" });
     const errors = app.console.filter((line) => line.type === "error").map((line) => line.text);
     expect(errors.filter((e) => e.startsWith("Failed to load maintenance"))).toHaveLength(1);
@@ -75,7 +65,7 @@ describe("start-up", () => {
 
   it("stays loading while maintenance hangs, without errors", async () => {
     await control("fault", { path: "/api/ClientConfigurations/maintenance", mode: "hang" });
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.waitForSelector("[data-app-state=loading]", { state: "attached" });
     await app.page.waitForTimeout(300);
     expect(await app.page.locator(ready).count()).toBe(0);

@@ -10,6 +10,14 @@ interface ImportMetaEnv {
   readonly VITE_ADMINISTRATOR_NAME?: string;
   readonly VITE_IOS_STORE_URL?: string;
   readonly VITE_EXPOSE_SERVICES?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_TERMS_POLICY_URL?: string;
+  readonly VITE_COOKIES_POLICY_URL?: string;
+  readonly VITE_MOBILE_APP_POLICY_URL?: string;
+  readonly VITE_CONTACT_US_URL?: string;
+  readonly VITE_ADS_TXT_DOMAIN?: string;
+  readonly VITE_ADS_TXT_PUBLISHER_ID?: string;
+  readonly VITE_ADS_TXT_CERTIFICATION_ID?: string;
   readonly VITE_ANDROID_STORE_URL?: string;
 }
 

@@ -8,11 +8,13 @@ import "@ionic/react/css/typography.css";
 import { AppComponent } from "./AppComponent";
 import { AppServices } from "./AppServices";
 import { AppVersionInfo } from "./AppVersionInfo";
+import { ensureDecodableAddress } from "./ensureDecodableAddress";
 import { ServicesContext } from "./ServicesContext";
 
 /** Starts the app: control kit, history, container, the global "tuvik", the root screen. */
 export function launch(): AppServices {
   setupIonicReact({ swipeBackEnabled: false, hardwareBackButton: true });
+  ensureDecodableAddress();
   const history = createBrowserHistory();
   const services = new AppServices(history);
   Object.defineProperty(window, "tuvik", {

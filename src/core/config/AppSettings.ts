@@ -1,7 +1,8 @@
 /** The settings a deployment fixes at build time. */
 export const appVersionPlaceholder = "{{VERSION}}";
 
-function setting(value: string | undefined, fallback: string): string {
+/** A build setting's value, or the fallback when it is unset or blank. */
+export function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
 }

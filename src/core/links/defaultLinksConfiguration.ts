@@ -1,8 +1,5 @@
 import type { LinksConfiguration } from "./LinksConfiguration";
-
-function setting(value: unknown, fallback: string): string {
-  return typeof value === "string" && value.trim() ? value.trim() : fallback;
-}
+import { setting } from "../config/AppSettings";
 
 const env = import.meta.env;
 

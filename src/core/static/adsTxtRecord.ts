@@ -1,7 +1,4 @@
-function setting(value: unknown, fallback: string): string {
-  return typeof value === "string" && value.trim() ? value.trim() : fallback;
-}
-
+import { setting } from "../config/AppSettings";
 const env = import.meta.env;
 
 /** The one ads.txt line: system domain, publisher account, relationship, certification authority. */
