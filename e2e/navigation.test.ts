@@ -25,7 +25,14 @@ interface PageWindow {
   };
   __refusal?: { unsubscribe(): void };
   __pops: number;
-  Capacitor: { Plugins: { App: { notifyListeners(event: string, data: unknown): Promise<void> } } };
+  Capacitor: {
+    Plugins: {
+      App: {
+        notifyListeners(event: string, data: unknown): Promise<void>;
+        hasListeners(event: string): Promise<boolean>;
+      };
+    };
+  };
 }
 
 async function open(path: string): Promise<AppPage> {
@@ -176,11 +183,25 @@ describe("a deep link", () => {
       url,
     );
 
+  // A call through the bridge made before the app's own first call has loaded the web part loads a
+  // second copy that drops the app's listeners, so give that load a moment before asking.
+  const waitForOpenedUrlListener = async (page: Page) => {
+    await page.waitForTimeout(500);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as PageWindow).Capacitor.Plugins.App.hasListeners("appUrlOpen"),
+        ),
+      )
+      .toBe(true);
+  };
+
   it("that arrives while loading runs when loading ends, only the last of two", async () => {
     const [first, second] = recipeIds;
     await control("fault", { path: "/api/ClientConfigurations/maintenance", mode: "hang" });
     const app = await open("/");
     await app.page.waitForSelector("[data-app-state=loading]", { state: "attached" });
+    await waitForOpenedUrlListener(app.page);
     await notifyOpenedUrl(app.page, "https://tuvik.ro/@melvora/r/" + first);
     await notifyOpenedUrl(app.page, "https://tuvik.ro/@melvora/r/" + second);
     expect(await pathname(app.page)).toBe("/");
@@ -195,6 +216,7 @@ describe("a deep link", () => {
 
   it("that cannot be opened is logged, not left unhandled", async () => {
     const app = await openReady("/");
+    await waitForOpenedUrlListener(app.page);
     await notifyOpenedUrl(app.page, "/r/not-a-url");
     await expect
       .poll(() => app.console.some((line) => line.type === "error" && line.text.startsWith("Failed to open the link")))
