@@ -37,6 +37,8 @@ export function useBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
+    // A file's own set-up must not meet the faults an earlier file left behind.
+    await control("reset", {});
   });
   afterAll(async () => {
     await browser?.close();
