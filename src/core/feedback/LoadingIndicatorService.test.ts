@@ -38,7 +38,12 @@ function deferred<T = void>() {
 }
 
 describe("LoadingIndicatorService", () => {
+  // The spinner clean-up timer must not outlive the test's document.
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
   afterEach(() => {
+    vi.runOnlyPendingTimers();
     vi.useRealTimers();
     document.body.innerHTML = "";
   });
