@@ -17,7 +17,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
   process.env.VITE_EXPOSE_SERVICES = "true";
   // A folder per run, so two suites running side by side never serve each other's build.
   const outDir = `dist-e2e/run-${process.pid}`;
-  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  // Vitest runs with NODE_ENV "test", which would give a development build of React.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    await build({ logLevel: "warn", mode: "production", build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   const server = await preview({
     logLevel: "warn",
     build: { outDir },
