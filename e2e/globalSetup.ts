@@ -1,6 +1,6 @@
 import { rm } from "node:fs/promises";
 import type { TestProject } from "vitest/node";
-import { build, preview } from "vite";
+import { build, preview, type PreviewServer } from "vite";
 import { startBackend } from "../backend/server.js";
 
 declare module "vitest" {
@@ -10,13 +10,7 @@ declare module "vitest" {
   }
 }
 
-/** Builds the app against a backend of its own on a free loopback port, and serves both. */
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const backend = await startBackend({ port: 0 });
-  process.env.VITE_API_ORIGIN = backend.url;
-  process.env.VITE_EXPOSE_SERVICES = "true";
-  // A folder per run, so two suites running side by side never serve each other's build.
-  const outDir = `dist-e2e/run-${process.pid}`;
+async function buildApp(outDir: string): Promise<void> {
   // Vitest runs with NODE_ENV "test", which would give a development build of React.
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = "production";
@@ -25,18 +19,35 @@ export default async function setup(project: TestProject): Promise<() => Promise
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }
-  const server = await preview({
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0, strictPort: false },
-  });
-  const appUrl = server.resolvedUrls?.local[0];
-  if (!appUrl) throw new Error("The preview server gave no address");
-  project.provide("appUrl", appUrl);
-  project.provide("backendUrl", backend.url);
-  return async () => {
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+}
+
+/** Builds the app against a backend of its own on a free loopback port, and serves both. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const backend = await startBackend({ port: 0 });
+  // A folder per run, so two suites running side by side never serve each other's build.
+  const outDir = `dist-e2e/run-${process.pid}`;
+  let server: PreviewServer | undefined;
+  const teardown = async () => {
+    if (server) await new Promise<void>((resolve) => server!.httpServer.close(() => resolve()));
     await backend.close();
     await rm(outDir, { recursive: true, force: true });
   };
+  try {
+    process.env.VITE_API_ORIGIN = backend.url;
+    process.env.VITE_EXPOSE_SERVICES = "true";
+    await buildApp(outDir);
+    server = await preview({
+      logLevel: "warn",
+      build: { outDir },
+      preview: { host: "127.0.0.1", port: 0, strictPort: false },
+    });
+    const appUrl = server.resolvedUrls?.local[0];
+    if (!appUrl) throw new Error("The preview server gave no address");
+    project.provide("appUrl", appUrl);
+    project.provide("backendUrl", backend.url);
+  } catch (error) {
+    await teardown();
+    throw error;
+  }
+  return teardown;
 }

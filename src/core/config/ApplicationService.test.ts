@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
+import { AnalyticsPlugin } from "../plugins/AnalyticsPlugin";
 import { DeviceService } from "../platform/DeviceService";
 import { LocalStorageService } from "../storage/LocalStorageService";
 import { ApplicationService, localStorageVersionKey } from "./ApplicationService";
+
+// The bridge's plugin object is a proxy that cannot be spied on.
+vi.mock("../plugins/AnalyticsPlugin", () => ({ AnalyticsPlugin: { setCollectionEnabled: vi.fn() } }));
 
 function services(device = new DeviceService()): AppServices {
   return { localStorage: new LocalStorageService(), device, logger: { error: vi.fn() } } as unknown as AppServices;
@@ -41,5 +45,17 @@ describe("ApplicationService tracking permission", () => {
     const application = new ApplicationService(services(ios));
     vi.spyOn(application, "requestTrackingPermission").mockRejectedValue(new Error("no bridge"));
     await expect(application.showTrackingPermission()).rejects.toThrow("no bridge");
+  });
+
+  it("logs a failure to switch analytics off after a denial instead of leaving it unhandled", async () => {
+    const ios = new DeviceService();
+    vi.spyOn(ios, "isIOS", "get").mockReturnValue(true);
+    const container = services(ios);
+    const application = new ApplicationService(container);
+    vi.spyOn(application, "requestTrackingPermission").mockResolvedValue({ status: "denied" });
+    const switchOff = vi.mocked(AnalyticsPlugin.setCollectionEnabled).mockRejectedValue(new Error("not implemented"));
+    await application.showTrackingPermission();
+    await vi.waitFor(() => expect(container.logger.error).toHaveBeenCalled());
+    expect(switchOff).toHaveBeenCalledWith({ enabled: false });
   });
 });

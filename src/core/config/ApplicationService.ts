@@ -24,7 +24,12 @@ export class ApplicationService extends ServiceBase {
   async showTrackingPermission(): Promise<void> {
     if (!this.services.device.isIOS) return;
     const { status } = await this.requestTrackingPermission();
-    if (status === "denied") void AnalyticsPlugin.setCollectionEnabled({ enabled: false });
+    if (status === "denied") {
+      // Not awaited, yet a bridge without the plugin must not leave the rejection unhandled.
+      AnalyticsPlugin.setCollectionEnabled({ enabled: false }).catch((error: unknown) =>
+        this.services.logger.error("Failed to switch analytics collection off", error),
+      );
+    }
   }
 
   requestTrackingPermission(): ReturnType<typeof TrackingTransparencyPlugin.requestPermission> {

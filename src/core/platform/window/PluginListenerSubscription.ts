@@ -16,6 +16,6 @@ export class PluginListenerSubscription {
   }
 
   remove(): void {
-    void this._handle?.remove();
+    this._handle?.remove().catch((error: unknown) => console.warn("Plugin listener removal failed", error));
   }
 }
