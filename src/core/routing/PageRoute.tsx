@@ -1,13 +1,11 @@
 import { IonRoute } from "@ionic/react";
 import type { ReactElement } from "react";
 import type { AppServices } from "../../app/AppServices";
-import { activatePage, matchPagePath } from "./pagePaths";
-import { Route, type RouteActivateOptions, type RouteOwnOptions, type RouteParams } from "./Route";
-
-export type RenderRouteComponent = (params: RouteParams) => ReactElement;
+import { PageRouteBase, type RenderRouteComponent } from "./PageRouteBase";
+import type { RouteOwnOptions } from "./Route";
 
 /** A page outside any group. */
-export class PageRoute extends Route {
+export class PageRoute extends PageRouteBase {
   constructor(
     path: string,
     services: AppServices,
@@ -15,17 +13,6 @@ export class PageRoute extends Route {
     activateOptions?: RouteOwnOptions,
   ) {
     super(path, services, undefined, activateOptions);
-  }
-
-  activate(options?: RouteActivateOptions): void {
-    activatePage(this, this._activateOptions, options);
-  }
-
-  matchLocation(pathname: string): Route | undefined {
-    const params = matchPagePath(this.path, pathname);
-    if (!params) return undefined;
-    this.currentRouteParams = params;
-    return this;
   }
 
   render(): ReactElement {
