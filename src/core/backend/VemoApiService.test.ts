@@ -3,7 +3,7 @@ import type { AppServices } from "../../app/AppServices";
 import { DeviceType } from "../enums/DeviceType";
 import { Logger } from "../logging/Logger";
 import { LocalStorageService } from "../storage/LocalStorageService";
-import { envelope, fakeFetch } from "./testing/fakeFetch";
+import { envelope, fakeFetch } from "../../testing/fakeFetch";
 import { fakeUserNameKey, VemoApiService } from "./VemoApiService";
 
 const base = " https://api.test/ ";

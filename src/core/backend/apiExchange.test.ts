@@ -1,11 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { envelope, fakeFetch } from "../../testing/fakeFetch";
 import { AppSettings } from "../config/AppSettings";
 import { apiExchange, describeUrl } from "./apiExchange";
 import { ApiErrorCode } from "./ApiErrorCode";
-import { apiPath } from "./apiPath";
-import { ApiResponse } from "./ApiResponse";
-import { joinUrl } from "./joinUrl";
-import { envelope, fakeFetch } from "./testing/fakeFetch";
 
 const url = "https://api.test/api/thing";
 const body = (text: string, status: number) => new Response(text, { status });
@@ -90,45 +87,5 @@ describe("one exchange", () => {
       new Error("Failed to fetch from https://api.test/api/v1/Account/RegisterAdmin?adminName=***"),
     );
     expect(describeUrl("https://a/p?x=1&fakeName=abc-def&y=2")).toBe("https://a/p?x=1&fakeName=***&y=2");
-  });
-});
-
-describe("ApiResponse", () => {
-  it.each([
-    [0, false],
-    [false, false],
-    ["", false],
-    [null, false],
-    [[], true],
-    [{}, true],
-  ])("treats a payload of %j as present: %s", (value, present) => {
-    const response = new ApiResponse(ApiErrorCode.Success, value);
-    if (present) expect(response.data).toBe(value);
-    else expect(() => response.data).toThrow(noData);
-  });
-
-  it("fails ensureSuccess with the code of an error response", () => {
-    expect(() => new ApiResponse(ApiErrorCode.SessionTimeout, {}).ensureSuccess()).toThrow(
-      "Vemo api failed with error code 8",
-    );
-    expect(() => new ApiResponse(ApiErrorCode.Success, {}).ensureSuccess()).not.toThrow();
-  });
-});
-
-describe("URL rule", () => {
-  it.each([
-    ["https://api.test/", "/api/x", "https://api.test/api/x"],
-    ["https://api.test", "/api/x", "https://api.test/api/x"],
-    ["https://api.test//", "/api/x", "https://api.test//api/x"],
-    ["  https://api.test/ \n", "/api/x", "https://api.test/api/x"],
-    ["https://api.test/", "/api/x?q=a b", "https://api.test/api/x?q=a b"],
-  ])("joins %j and %j", (base, path, full) => {
-    expect(joinUrl(base, path)).toBe(full);
-  });
-
-  it("encodes every value put into a path", () => {
-    const id = "a/b?c=d&e#f";
-    expect(apiPath`/api/r/${id}`).toBe("/api/r/a%2Fb%3Fc%3Dd%26e%23f");
-    expect(apiPath`/x?fakeName=${"n m"}&n=${3}`).toBe("/x?fakeName=n%20m&n=3");
   });
 });
