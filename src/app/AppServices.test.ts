@@ -1,32 +1,9 @@
 import { createMemoryHistory } from "history";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApplicationService } from "../core/config/ApplicationService";
+import { envelope, fakeFetch, type SentRequest } from "../testing/fakeFetch";
 import { AppServices } from "./AppServices";
 import { ServiceBase } from "./ServiceBase";
-
-interface SentRequest {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body?: string;
-}
-
-function fakeBackend(reply: (request: SentRequest) => Response | Promise<Response>): SentRequest[] {
-  const sent: SentRequest[] = [];
-  vi.spyOn(globalThis, "fetch").mockImplementation(async (input, init) => {
-    const request = {
-      method: init?.method ?? "GET",
-      url: String(input),
-      headers: (init?.headers ?? {}) as Record<string, string>,
-      body: init?.body as string | undefined,
-    };
-    sent.push(request);
-    return reply(request);
-  });
-  return sent;
-}
-
-const envelope = (data: unknown, errorCode = 0) => new Response(JSON.stringify({ errorCode, data }), { status: 200 });
 
 function okBackend(request: SentRequest): Response {
   if (request.url.includes("/maintenance")) return envelope({ enableMaintenancePage: false });
@@ -48,7 +25,7 @@ describe("AppServices", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it("waits for maintenance, then loads the configuration, then ends loading", async () => {
-    const sent = fakeBackend(okBackend);
+    const sent = fakeFetch(okBackend);
     const services = new AppServices(createMemoryHistory());
     expect(services.isLoading).toBe(true);
     await services.startUp;
@@ -66,7 +43,7 @@ describe("AppServices", () => {
   });
 
   it("gives the same service on every read and keeps the two shopping lists apart", async () => {
-    fakeBackend(okBackend);
+    fakeFetch(okBackend);
     const services = new AppServices(createMemoryHistory());
     expect(services.dialogFactory).toBe(services.dialogFactory);
     expect(services.shoppingList).not.toBe(services.recipesShoppingList);
@@ -74,7 +51,7 @@ describe("AppServices", () => {
   });
 
   it("ends loading and logs once when a start-up action fails", async () => {
-    fakeBackend(okBackend);
+    fakeFetch(okBackend);
     vi.spyOn(ApplicationService.prototype, "showTrackingPermission").mockRejectedValue(new Error("denied"));
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const services = new AppServices(createMemoryHistory());
@@ -89,7 +66,7 @@ describe("AppServices", () => {
     ["answering 500", () => new Response(JSON.stringify({ errorCode: 1, data: null }), { status: 500 })],
     ["answering non-JSON", () => new Response("<html>oops</html>", { status: 200 })],
   ])("reaches ready on the built-in defaults with the backend %s", async (_name, reply) => {
-    fakeBackend(reply as () => Response);
+    fakeFetch(reply as () => Response);
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const services = new AppServices(createMemoryHistory());
     await services.startUp;
@@ -102,7 +79,7 @@ describe("AppServices", () => {
   });
 
   it("refuses a service whose construction reads itself", async () => {
-    fakeBackend(okBackend);
+    fakeFetch(okBackend);
     const services = new AppServices(createMemoryHistory());
     class Loop extends ServiceBase {}
     const holder = services as unknown as { _tools: { _valueFactory: () => unknown } };

@@ -1,6 +1,7 @@
 import { observable, runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
+import { deferred } from "../../testing/deferred";
 import { AppVersionBlockingMode } from "../enums/AppVersionBlockingMode";
 import { AppSettings } from "./AppSettings";
 import type { ClientConfiguration } from "./ClientConfiguration";
@@ -23,14 +24,6 @@ function reply(overrides: { adminConfig?: object; vemoConfig?: object } = {}): C
     adminConfig: { recipeInfoList: [{ id: "r1", title: "Ciorbă" }], ...overrides.adminConfig },
     vemoConfig: { cookiesPolicyUpdateVersion: "1.0.0", appVersionBlockingMode: 1, tabPages: {}, ...overrides.vemoConfig },
   } as unknown as ClientConfiguration;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 describe("ConfigurationService", () => {

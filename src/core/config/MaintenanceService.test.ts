@@ -1,6 +1,7 @@
 import { observable, runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
+import { deferred } from "../../testing/deferred";
 import type { MaintenanceData } from "./MaintenanceData";
 import { MaintenanceService } from "./MaintenanceService";
 
@@ -63,12 +64,12 @@ describe("MaintenanceService", () => {
     getMaintenance.mockResolvedValueOnce({ enableMaintenancePage: false });
     const maintenance = makeMaintenance();
     await maintenance.waitForMaintenance();
-    let release!: (data: Partial<MaintenanceData>) => void;
-    getMaintenance.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const reload = deferred<Partial<MaintenanceData>>();
+    getMaintenance.mockReturnValueOnce(reload.promise);
     setActive(false);
     setActive(true);
     const waited = maintenance.waitForMaintenance();
-    release({ enableMaintenancePage: true });
+    reload.resolve({ enableMaintenancePage: true });
     await waited;
     expect(maintenance.data.enableMaintenancePage).toBe(true);
   });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
+import { deferred } from "../../testing/deferred";
 import { Logger } from "../logging/Logger";
 import { DocumentService } from "../platform/DocumentService";
 import type { BackNavigationListener } from "../routing/NavigatorService";
@@ -25,16 +26,6 @@ function setUp() {
   const loadingIndicator = new LoadingIndicatorService(services);
   const errorLog = vi.spyOn(console, "error").mockImplementation(() => {});
   return { loadingIndicator, alert, errorLog, backListeners };
-}
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe("LoadingIndicatorService", () => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
+import { settle } from "../../testing/settle";
 import { ChannelType } from "../enums/ChannelType";
 import { Logger } from "../logging/Logger";
 import { DeepLinksService } from "./DeepLinksService";
@@ -38,7 +39,6 @@ class FakeContainer {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start(loading: boolean) {
   const container = new FakeContainer();

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
+import { settle } from "../../testing/settle";
 import { Logger } from "../logging/Logger";
 import { defaultLinksConfiguration } from "./defaultLinksConfiguration";
 import { ExternalLinksService } from "./ExternalLinksService";
@@ -43,7 +44,6 @@ function start(code: string) {
   return { language, service: new ExternalLinksService(services) };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   records.byCode = { "fr-FR": frenchRecord, "ro-RO": { termsPolicy: "https://tuvik.ro/terms-of-use" } };

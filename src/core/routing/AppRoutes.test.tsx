@@ -1,9 +1,10 @@
 import { isValidElement, type ReactElement } from "react";
 import { Redirect } from "react-router";
 import { describe, expect, it, vi } from "vitest";
+import { settle } from "../../testing/settle";
 import type { AppRoutes } from "./AppRoutes";
 import type { Route } from "./Route";
-import { settle, startNavigator } from "./testNavigator";
+import { startNavigator } from "./testNavigator";
 
 type Pick = (routes: AppRoutes) => Route;
 

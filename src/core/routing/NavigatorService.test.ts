@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { settle, startNavigator } from "./testNavigator";
+import { settle } from "../../testing/settle";
+import { startNavigator } from "./testNavigator";
 
 type Started = ReturnType<typeof startNavigator>;
 

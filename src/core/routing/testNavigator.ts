@@ -13,6 +13,3 @@ export function startNavigator(...initialEntries: string[]) {
   (services as { navigator: NavigatorService }).navigator = navigator;
   return { history, navigator, pageTransition, routes: navigator.appRoutes };
 }
-
-/** Lets moves that a history listener asked for run. */
-export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
