@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { DeviceType } from "../enums/DeviceType";
 import { Logger } from "../logging/Logger";
@@ -11,7 +11,7 @@ const base = " https://api.test/ ";
 function makeClient(): VemoApiService {
   const services = {
     configuration: { vemoApiUrl: base },
-    localStorage: new LocalStorageService(),
+    localStorage: new LocalStorageService(new Logger()),
     logger: new Logger(),
     window: { getGlobalProperty: (name: string) => (name === "tuvik" ? { version: "20.0.3" } : undefined) },
     device: { deviceType: DeviceType.other },
@@ -59,6 +59,20 @@ describe("VemoApiService", () => {
       expect(new Set(sent.map((r) => r.url)).size).toBe(1);
     });
 
+    it("keeps one name for the run when the device storage refuses to store it", async () => {
+      const sent = fakeFetch(() => envelope({ anonymousToken: "t" }));
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      });
+      const client = makeClient();
+      await client.createAnonymousToken();
+      await client.createAnonymousToken();
+      vi.restoreAllMocks();
+      expect(localStorage.getItem(fakeUserNameKey)).toBeNull();
+      expect(new Set(sent.map((r) => r.url)).size).toBe(1);
+    });
+
     it("gives an error reply as a response instead of failing", async () => {
       fakeFetch(() => envelope(null, 5));
       const response = await makeClient().createAnonymousToken();
@@ -81,14 +95,18 @@ describe("VemoApiService", () => {
     ["an error reply with a payload", () => envelope({ enableMaintenancePage: true }, 1), /error response/],
     ["a success without a record", () => envelope("on"), "Maintenance reply without a maintenance record"],
     ["a status 503", () => envelope({ enableMaintenancePage: true }, 0, 503), /error response/],
+    ['"false" as text for the page switch', () => envelope({ enableMaintenancePage: "false" }), /enableMaintenancePage is not a boolean/],
+    ["a number for the announcement switch", () => envelope({ enableMaintenanceAnnouncement: 1 }), /enableMaintenanceAnnouncement/],
+    ["a record for a date", () => envelope({ startDateMaintenancePage: {} }), /startDateMaintenancePage is not a text/],
   ])("fails the maintenance request on %s", async (_name, reply, message) => {
     fakeFetch(reply);
     await expect(makeClient().getMaintenance()).rejects.toThrow(message);
   });
 
   it("gives the maintenance record of a successful reply", async () => {
-    const sent = fakeFetch(() => envelope({ enableMaintenancePage: true }));
-    await expect(makeClient().getMaintenance()).resolves.toEqual({ enableMaintenancePage: true });
+    const record = { enableMaintenancePage: true, startDateMaintenancePage: null, endDateMaintenancePage: "2026-01-01T10:00:00Z" };
+    const sent = fakeFetch(() => envelope(record));
+    await expect(makeClient().getMaintenance()).resolves.toEqual(record);
     expect(sent[0]).toMatchObject({ method: "GET", url: "https://api.test/api/ClientConfigurations/maintenance" });
   });
 });

@@ -2,9 +2,8 @@ import { ServiceBase } from "../../app/ServiceBase";
 import type { AppVersionInfo } from "../../app/AppVersionInfo";
 import { AppSettings } from "../config/AppSettings";
 import type { ClientConfiguration } from "../config/ClientConfiguration";
-import type { MaintenanceData } from "../config/MaintenanceData";
+import { checkMaintenanceData, type MaintenanceData } from "../config/MaintenanceData";
 import { newGuid } from "../newGuid";
-import { TypeChecker } from "../TypeChecker";
 import { apiExchange, type HttpMethod } from "./apiExchange";
 import type { ApiRequestOptions } from "./ApiRequestOptions";
 import type { ApiResponse } from "./ApiResponse";
@@ -24,6 +23,9 @@ export interface ConfigurationRequest {
 
 /** The backend client that needs no bearer token. */
 export class VemoApiService extends ServiceBase {
+  // Kept for the run too: a full device storage must not give every registration a new identity.
+  private _fakeUserName: string | null = null;
+
   buildVemoUrl(path: string): string {
     return joinUrl(this.services.configuration.vemoApiUrl, path);
   }
@@ -64,9 +66,7 @@ export class VemoApiService extends ServiceBase {
       pathName: "/api/ClientConfigurations/maintenance",
       doNotThrowOnError: true,
     });
-    const data: unknown = response.data;
-    if (!TypeChecker.isObject(data)) throw new Error("Maintenance reply without a maintenance record");
-    return data as unknown as MaintenanceData;
+    return checkMaintenanceData(response.data);
   }
 
   async createVemoToken(body: object): Promise<ApiResponse<unknown>> {
@@ -82,12 +82,13 @@ export class VemoApiService extends ServiceBase {
 
   async createAnonymousToken(): Promise<ApiResponse<AnonymousTokenResponse>> {
     const storage = this.services.localStorage;
-    let fakeUserName = storage.getItem(fakeUserNameKey);
+    let fakeUserName = this._fakeUserName ?? storage.getItem(fakeUserNameKey);
     // Read and stored before the request leaves, so parallel registrations share one name.
     if (!fakeUserName) {
       fakeUserName = newGuid();
       storage.setItem(fakeUserNameKey, fakeUserName);
     }
+    this._fakeUserName = fakeUserName;
     return this.post<AnonymousTokenResponse>({
       pathName: apiPath`/api/v1/Account/RegisterAnonymous?fakeName=${fakeUserName}`,
       doNotThrowOnError: true,

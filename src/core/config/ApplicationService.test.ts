@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { AnalyticsPlugin } from "../plugins/AnalyticsPlugin";
 import { DeviceService } from "../platform/DeviceService";
+import { Logger } from "../logging/Logger";
 import { LocalStorageService } from "../storage/LocalStorageService";
 import { ApplicationService, localStorageVersionKey } from "./ApplicationService";
 
@@ -9,7 +10,7 @@ import { ApplicationService, localStorageVersionKey } from "./ApplicationService
 vi.mock("../plugins/AnalyticsPlugin", () => ({ AnalyticsPlugin: { setCollectionEnabled: vi.fn() } }));
 
 function services(device = new DeviceService()): AppServices {
-  return { localStorage: new LocalStorageService(), device, logger: { error: vi.fn() } } as unknown as AppServices;
+  return { localStorage: new LocalStorageService(new Logger()), device, logger: { error: vi.fn() } } as unknown as AppServices;
 }
 
 describe("ApplicationService forced reset", () => {

@@ -12,7 +12,7 @@ import { ParameterizedTranslation } from "./ParameterizedTranslation";
 
 function makeLanguage(): { language: LanguageService; logger: Logger } {
   const logger = new Logger();
-  const services = { localStorage: new LocalStorageService(), logger } as unknown as AppServices;
+  const services = { localStorage: new LocalStorageService(new Logger()), logger } as unknown as AppServices;
   return { language: new LanguageService(services), logger };
 }
 

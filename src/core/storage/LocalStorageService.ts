@@ -1,15 +1,47 @@
-/** Thin layer over the device's key-value storage: plain texts and JSON. */
+import type { Logger } from "../logging/Logger";
+import { MemoryKeyValueStore, type KeyValueStore } from "./MemoryKeyValueStore";
+
+/**
+ * Thin layer over the device's key-value storage: plain texts and JSON. The one place that
+ * touches the storage: a refused read or write is logged with its key (never the value) and
+ * reported to the caller instead of thrown.
+ */
 export class LocalStorageService {
-  setItem(key: string, text: string): void {
-    window.localStorage.setItem(key, text);
+  private readonly _store: KeyValueStore;
+
+  constructor(private readonly _logger: Logger) {
+    this._store = LocalStorageService._openDeviceStore(_logger);
   }
 
+  // A blocked storage (a private window, a locked-down web view) throws on every access.
+  private static _openDeviceStore(logger: Logger): KeyValueStore {
+    try {
+      const store = window.localStorage;
+      store.getItem("app.localStorageVersion");
+      return store;
+    } catch (error) {
+      logger.warning("The device storage cannot be used; changes are kept for this run only", error);
+      return new MemoryKeyValueStore();
+    }
+  }
+
+  /** False when the device refused the write (full or blocked); the stored text is then unchanged. */
+  setItem(key: string, text: string): boolean {
+    return this._attempt("Failed to store " + key, () => this._store.setItem(key, text));
+  }
+
+  /** Null when the key is absent or cannot be read. */
   getItem(key: string): string | null {
-    return window.localStorage.getItem(key);
+    try {
+      return this._store.getItem(key);
+    } catch (error) {
+      this._logger.warning("Failed to read the stored " + key, error);
+      return null;
+    }
   }
 
-  setJson(key: string, value: unknown): void {
-    this.setItem(key, JSON.stringify(value));
+  setJson(key: string, value: unknown): boolean {
+    return this.setItem(key, JSON.stringify(value));
   }
 
   /** Null when the key is absent; a text that is not JSON fails with the parse error. */
@@ -18,12 +50,23 @@ export class LocalStorageService {
     return text === null ? null : (JSON.parse(text) as T);
   }
 
-  removeItem(key: string): void {
-    window.localStorage.removeItem(key);
+  removeItem(key: string): boolean {
+    return this._attempt("Failed to remove the stored " + key, () => this._store.removeItem(key));
   }
 
   /** Removes every key of the app. */
-  clear(): void {
-    window.localStorage.clear();
+  clear(): boolean {
+    return this._attempt("Failed to clear the device storage", () => this._store.clear());
+  }
+
+  private _attempt(failureMessage: string, change: () => void): boolean {
+    try {
+      change();
+      return true;
+    } catch (error) {
+      // The browser's message names the key at most; the value never goes into a log line.
+      this._logger.error(failureMessage, error instanceof Error ? error.name + ": " + error.message : error);
+      return false;
+    }
   }
 }

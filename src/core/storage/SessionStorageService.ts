@@ -1,17 +1,16 @@
+import type { Logger } from "../logging/Logger";
 import { newGuid } from "../newGuid";
 import { TypeChecker } from "../TypeChecker";
+import { parseStoredRecord } from "./readStoredRecord";
 
 /** One JSON record per browser window, under the window name, so it survives reloads of that window only. */
 export class SessionStorageService {
   private readonly _currentData: Record<string, unknown> = {};
 
-  constructor() {
+  constructor(private readonly _logger: Logger) {
     if (!this.windowName) this.windowName = newGuid();
-    const text = window.sessionStorage.getItem(this.windowName);
-    if (text !== null) {
-      const stored: unknown = JSON.parse(text);
-      if (TypeChecker.isObject(stored)) Object.assign(this._currentData, stored);
-    }
+    const stored = parseStoredRecord(this._readWindowRecord(), "the session record", _logger);
+    if (stored) Object.assign(this._currentData, stored);
   }
 
   get windowName(): string {
@@ -48,7 +47,21 @@ export class SessionStorageService {
     this._write();
   }
 
+  private _readWindowRecord(): string | null {
+    try {
+      return window.sessionStorage.getItem(this.windowName);
+    } catch (error) {
+      this._logger.warning("Failed to read the session record", error);
+      return null;
+    }
+  }
+
   private _write(): void {
-    window.sessionStorage.setItem(this.windowName, JSON.stringify(this._currentData));
+    try {
+      window.sessionStorage.setItem(this.windowName, JSON.stringify(this._currentData));
+    } catch (error) {
+      // The values stay in memory for this page; they only miss the next reload.
+      this._logger.error("Failed to store the session record", error);
+    }
   }
 }

@@ -5,7 +5,8 @@ import { readStoredRecord } from "./readStoredRecord";
 
 /**
  * Records of one device-local key, by id, in the order of their last write. Every change rewrites
- * the whole key before it returns, so the stored text always matches the set in memory.
+ * the whole key before it returns, so the stored text always matches the set in memory; a change
+ * the device refuses is undone and reported as false.
  */
 export class StoredRecordSet<T extends object> {
   /** Shallow: records written during the run stay the very objects handed in. */
@@ -35,25 +36,28 @@ export class StoredRecordSet<T extends object> {
   }
 
   /** Replaces any record of the same id whole and moves the id to the end. */
-  set(record: T): void {
+  set(record: T): boolean {
     const id = this._idOf(record);
     this.records.delete(id);
     this.records.set(id, record);
-    this._write();
+    return this._write();
   }
 
-  remove(id: string): void {
-    if (!this.records.has(id)) return;
+  remove(id: string): boolean {
+    if (!this.records.has(id)) return true;
     this.records.delete(id);
-    this._write();
+    return this._write();
   }
 
-  clear(): void {
+  clear(): boolean {
     this.records.clear();
-    this._write();
+    return this._write();
   }
 
-  private _write(): void {
-    this._services.localStorage.setJson(this.key, Object.fromEntries(this.records));
+  private _write(): boolean {
+    if (this._services.localStorage.setJson(this.key, Object.fromEntries(this.records))) return true;
+    // Nothing may show a change that the next start would not find.
+    this.records.replace(StoredRecordSet._load(this._services, this.key));
+    return false;
   }
 }

@@ -5,7 +5,7 @@ import { Logger } from "../logging/Logger";
 import { LocalStorageService } from "./LocalStorageService";
 import { UserFilterTagStorage } from "./UserFilterTagStorage";
 
-const services = { localStorage: new LocalStorageService(), logger: new Logger() } as unknown as AppServices;
+const services = { localStorage: new LocalStorageService(new Logger()), logger: new Logger() } as unknown as AppServices;
 
 const tag = (filterUuid: string, filterCategoryUuid?: string): UserFilterTagRecord => ({
   filterUuid,

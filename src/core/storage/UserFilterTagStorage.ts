@@ -17,8 +17,8 @@ export class UserFilterTagStorage {
     return this._records.records;
   }
 
-  setItem(record: UserFilterTagRecord): void {
-    this._records.set(record);
+  setItem(record: UserFilterTagRecord): boolean {
+    return this._records.set(record);
   }
 
   getItem(filterId: string): UserFilterTagRecord | null {

@@ -1,30 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
-import type { ShoppingListCheckedIngredientRecord } from "../../shopping/ShoppingListCheckedIngredientRecord";
-import type { ShoppingListRecipeIngredientRecord } from "../../shopping/ShoppingListRecipeIngredientRecord";
+import { checkedIngredient, personalProduct } from "../../testing/shoppingListRecords";
 import { Logger } from "../logging/Logger";
 import { LocalStorageService } from "./LocalStorageService";
 import { UserPreferencesShoppingListIngredientStorage } from "./UserPreferencesShoppingListIngredientStorage";
 
-const services = { localStorage: new LocalStorageService(), logger: new Logger() } as unknown as AppServices;
+const services = { localStorage: new LocalStorageService(new Logger()), logger: new Logger() } as unknown as AppServices;
 
-const checked = (ingredientUuid: string, date: Date | string, category = "legume"): ShoppingListCheckedIngredientRecord => ({
-  title: ingredientUuid,
-  ingredientUuid,
-  isAddedInShoppingListAtDate: date,
-  ingredientCategoryUuid: category,
-});
-const personal = (ingredientId: string): ShoppingListRecipeIngredientRecord => ({
-  recipeId: "ShoppingListPersonalRecipeInfo1234",
-  ingredientId,
-  ingredientCategoryId: "ShoppingListPersonalIngredientCategory",
-  isOfficial: false,
-  title: "Pâine",
-  isUsualIngredient: false,
-  recipeTitle: "Produsele mele",
-  unitOfMeasurementQuantity: 1,
-  unitOfMeasurementType: 0,
-});
+const checked = checkedIngredient;
+const personal = personalProduct;
 const stored = (key: string) => localStorage.getItem(key);
 
 describe("UserPreferencesShoppingListIngredientStorage", () => {

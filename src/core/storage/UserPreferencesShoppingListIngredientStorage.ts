@@ -49,12 +49,12 @@ export class UserPreferencesShoppingListIngredientStorage {
     return dated.map(({ record }) => record);
   }
 
-  setCheckedIngredient(record: ShoppingListCheckedIngredientRecord): void {
-    this._checkedIngredients.set(record);
+  setCheckedIngredient(record: ShoppingListCheckedIngredientRecord): boolean {
+    return this._checkedIngredients.set(record);
   }
 
-  removeCheckedIngredient(ingredientId: string): void {
-    this._checkedIngredients.remove(ingredientId);
+  removeCheckedIngredient(ingredientId: string): boolean {
+    return this._checkedIngredients.remove(ingredientId);
   }
 
   getCheckedIngredient(ingredientId: string): ShoppingListCheckedIngredientRecord | null {
@@ -65,13 +65,13 @@ export class UserPreferencesShoppingListIngredientStorage {
     return this._checkedIngredients.values();
   }
 
-  setShoppingPersonalRecipeIngredient(record: ShoppingListRecipeIngredientRecord): void {
-    this._personalIngredients.set(record);
+  setShoppingPersonalRecipeIngredient(record: ShoppingListRecipeIngredientRecord): boolean {
+    return this._personalIngredients.set(record);
   }
 
   /** Leaves the key holding the empty JSON object. */
-  removeShoppingPersonalRecipeIngredientList(): void {
-    this._personalIngredients.clear();
+  removeShoppingPersonalRecipeIngredientList(): boolean {
+    return this._personalIngredients.clear();
   }
 
   getShoppingRecipeIngredient(ingredientId: string): ShoppingListRecipeIngredientRecord | null {

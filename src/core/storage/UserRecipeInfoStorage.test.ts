@@ -6,7 +6,7 @@ import { Logger } from "../logging/Logger";
 import { LocalStorageService } from "./LocalStorageService";
 import { UserRecipeInfoStorage } from "./UserRecipeInfoStorage";
 
-const services = { localStorage: new LocalStorageService(), logger: new Logger() } as unknown as AppServices;
+const services = { localStorage: new LocalStorageService(new Logger()), logger: new Logger() } as unknown as AppServices;
 
 const recipe = (recipeUuid: string, extra: Partial<UserRecipeInfoRecord> = {}): UserRecipeInfoRecord => ({
   recipeUuid,

@@ -17,8 +17,8 @@ export class UserRecipeInfoStorage {
     return this._records.records;
   }
 
-  setItem(record: UserRecipeInfoRecord): void {
-    this._records.set(record);
+  setItem(record: UserRecipeInfoRecord): boolean {
+    return this._records.set(record);
   }
 
   getItem(recipeId: string): UserRecipeInfoRecord | null {

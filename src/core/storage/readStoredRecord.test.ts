@@ -6,7 +6,7 @@ import { UserFilterTagStorage } from "./UserFilterTagStorage";
 import { UserPreferencesShoppingListIngredientStorage } from "./UserPreferencesShoppingListIngredientStorage";
 import { UserRecipeInfoStorage } from "./UserRecipeInfoStorage";
 
-const services = { localStorage: new LocalStorageService(), logger: new Logger() } as unknown as AppServices;
+const services = { localStorage: new LocalStorageService(new Logger()), logger: new Logger() } as unknown as AppServices;
 
 // Every user store reads its keys through the guarded read.
 const stores = {

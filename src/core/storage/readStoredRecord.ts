@@ -1,4 +1,5 @@
 import type { AppServices } from "../../app/AppServices";
+import type { Logger } from "../logging/Logger";
 import { TypeChecker } from "../TypeChecker";
 
 /**
@@ -6,14 +7,20 @@ import { TypeChecker } from "../TypeChecker";
  * gives null and one warning naming the key; it stays stored until the owner next writes the key.
  */
 export function readStoredRecord(services: AppServices, key: string): Record<string, unknown> | null {
+  return parseStoredRecord(services.localStorage.getItem(key), key, services.logger);
+}
+
+/** The same reading for a text already taken from a storage. */
+export function parseStoredRecord(text: string | null, key: string, logger: Logger): Record<string, unknown> | null {
+  if (text === null) return null;
   let value: unknown;
   try {
-    value = services.localStorage.getJson(key);
+    value = JSON.parse(text);
   } catch (error) {
-    services.logger.warning("Ignored unreadable stored value of " + key, error);
+    logger.warning("Ignored unreadable stored value of " + key, error);
     return null;
   }
   if (TypeChecker.isNullOrUndefined(value) || TypeChecker.isObject(value)) return value ?? null;
-  services.logger.warning("Ignored stored value of " + key + " that is not a record");
+  logger.warning("Ignored stored value of " + key + " that is not a record");
   return null;
 }

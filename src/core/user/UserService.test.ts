@@ -13,7 +13,7 @@ import { UserService } from "./UserService";
 function makeServices(): AppServices {
   const services = {
     configuration: { vemoApiUrl: "https://api.test/" },
-    localStorage: new LocalStorageService(),
+    localStorage: new LocalStorageService(new Logger()),
     logger: new Logger(),
   } as unknown as AppServices & { vemoApi: VemoApiService };
   services.vemoApi = new VemoApiService(services);
