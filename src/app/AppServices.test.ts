@@ -90,4 +90,32 @@ describe("AppServices", () => {
     expect(() => services.tools).toThrow("Lazy circular dependency detected: tools");
     await services.startUp;
   });
+
+  it("runs the forced reset before the stored language is read", async () => {
+    localStorage.setItem("app.localStorageVersion", "19.0.0");
+    localStorage.setItem("userProfile.language", "en-US");
+    fakeFetch(okBackend);
+    const services = new AppServices(createMemoryHistory());
+    expect(services.language.currentLanguage).toBe("ro-RO");
+    expect(localStorage.getItem("userProfile.language")).toBeNull();
+    expect(localStorage.getItem("app.localStorageVersion")).toBe("20.0.7");
+    await services.startUp;
+  });
+
+  it("starts in memory with one warning when the device storage throws on every access", async () => {
+    vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    });
+    const warnings = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    fakeFetch(okBackend);
+    const services = new AppServices(createMemoryHistory());
+    await services.startUp;
+    expect(services.isLoading).toBe(false);
+    expect(errors).not.toHaveBeenCalled();
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(String(warnings.mock.calls[0][0])).toContain("The device storage cannot be used");
+    services.language.setCurrentLanguage("en-US");
+    expect(services.localStorage.getItem("userProfile.language")).toBe("en-US");
+  });
 });

@@ -49,7 +49,10 @@ import { Lazy } from "./Lazy";
 export class AppServices {
   isLoading = true;
 
-  readonly maintenance: MaintenanceService;
+  private readonly _maintenance = new Lazy(() => new MaintenanceService(this), "maintenance");
+  get maintenance(): MaintenanceService {
+    return this._maintenance.value;
+  }
   private readonly _alert = new Lazy(() => new AlertService(this), "alert");
   get alert(): AlertService {
     return this._alert.value;
@@ -58,12 +61,18 @@ export class AppServices {
   get application(): ApplicationService {
     return this._application.value;
   }
-  readonly configuration: ConfigurationService;
+  private readonly _configuration = new Lazy(() => new ConfigurationService(this), "configuration");
+  get configuration(): ConfigurationService {
+    return this._configuration.value;
+  }
   private readonly _tabPage = new Lazy(() => new TabPageService(this), "tabPage");
   get tabPage(): TabPageService {
     return this._tabPage.value;
   }
-  readonly logger: Logger;
+  private readonly _logger = new Lazy(() => new Logger(), "logger");
+  get logger(): Logger {
+    return this._logger.value;
+  }
   private readonly _device = new Lazy(() => new DeviceService(), "device");
   get device(): DeviceService {
     return this._device.value;
@@ -100,7 +109,7 @@ export class AppServices {
   get loadingIndicator(): LoadingIndicatorService {
     return this._loadingIndicator.value;
   }
-  private readonly _localStorage = new Lazy(() => new LocalStorageService(), "localStorage");
+  private readonly _localStorage = new Lazy(() => new LocalStorageService(this.logger), "localStorage");
   get localStorage(): LocalStorageService {
     return this._localStorage.value;
   }
@@ -112,7 +121,10 @@ export class AppServices {
   get mediaQuery(): MediaQueryService {
     return this._mediaQuery.value;
   }
-  readonly navigator: NavigatorService;
+  private readonly _navigator: Lazy<NavigatorService>;
+  get navigator(): NavigatorService {
+    return this._navigator.value;
+  }
   private readonly _pageTransition = new Lazy(() => new PageTransitionService(), "pageTransition");
   get pageTransition(): PageTransitionService {
     return this._pageTransition.value;
@@ -141,7 +153,7 @@ export class AppServices {
   get tools(): ToolsService {
     return this._tools.value;
   }
-  private readonly _sessionStorage = new Lazy(() => new SessionStorageService(), "sessionStorage");
+  private readonly _sessionStorage = new Lazy(() => new SessionStorageService(this.logger), "sessionStorage");
   get sessionStorage(): SessionStorageService {
     return this._sessionStorage.value;
   }
@@ -205,20 +217,33 @@ export class AppServices {
   get unitsConverter(): UnitsConverterService {
     return this._unitsConverter.value;
   }
-  readonly indexDb: IndexDbService;
+  private readonly _indexDb = new Lazy(() => new IndexDbService(this, "melvora-database", 1), "indexDb");
+  get indexDb(): IndexDbService {
+    return this._indexDb.value;
+  }
   private readonly _video = new Lazy(() => new VideoService(this), "video");
   get video(): VideoService {
     return this._video.value;
   }
 
   constructor(history: History) {
-    this.logger = new Logger();
     makeObservable(this, { isLoading: observableRef, _onLoadingFinish: action });
+    this._navigator = new Lazy(() => new NavigatorService(history, this), "navigator");
+    // Built now, in this order; everything else waits for its first reader.
+    // Every other service may log, even while it is being built.
+    this._logger.forceInit();
+    // Its constructor runs the forced reset: nothing may read a device-local key before it.
+    this._application.forceInit();
+    // Listens for opened URLs from the first moment, so a link that starts the app is kept.
     this._deepLinks.forceInit();
-    this.navigator = new NavigatorService(history, this);
-    this.configuration = new ConfigurationService(this);
-    this.indexDb = new IndexDbService(this, "melvora-database", 1);
-    this.maintenance = new MaintenanceService(this);
+    // Takes the address the app was opened on before any screen reads the current route.
+    this._navigator.forceInit();
+    // Reloads on every language change; the start-up chain loads it below.
+    this._configuration.forceInit();
+    // Reopens on every new configuration record.
+    this._indexDb.forceInit();
+    // Starts the first maintenance load, which the start-up chain waits for.
+    this._maintenance.forceInit();
     this.startUp = this._runStartUpChain();
   }
 
@@ -229,7 +254,6 @@ export class AppServices {
     try {
       await this.maintenance.waitForMaintenance();
       await this.configuration.loadConfigurations();
-      this._application.forceInit();
       this._recipesFilter.forceInit();
       this._search.forceInit();
       this._recipeInfo.forceInit();

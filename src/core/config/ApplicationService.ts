@@ -14,11 +14,12 @@ export class ApplicationService extends ServiceBase {
 
   constructor(services: AppServices) {
     super(services);
+    // First: whatever this constructor subscribes to may read device-local keys.
+    this._resetLocalStorage();
     makeObservable<ApplicationService, "_setActive">(this, { isActive: observableRef, _setActive: action });
     void AppStatePlugin.addListener("appStateChange", (state) => this._setActive(state.isActive)).catch(
       (error: unknown) => this.services.logger.error("Failed to follow the app state", error),
     );
-    this._resetLocalStorage();
   }
 
   async showTrackingPermission(): Promise<void> {
