@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_ADS_TXT_PUBLISHER_ID?: string;
   readonly VITE_ADS_TXT_CERTIFICATION_ID?: string;
   readonly VITE_ANDROID_STORE_URL?: string;
+  readonly VITE_API_TIMEOUT_MS?: string;
 }
 
 interface ImportMeta {

@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { envelope, fakeFetch } from "../../testing/fakeFetch";
 import { AppSettings } from "../config/AppSettings";
-import { apiExchange, describeUrl } from "./apiExchange";
+import { redactedText } from "../logging/redactSecrets";
+import { apiExchange } from "./apiExchange";
 import { ApiErrorCode } from "./ApiErrorCode";
 
 const url = "https://api.test/api/thing";
@@ -80,12 +81,39 @@ describe("one exchange", () => {
     expect(sent[0].body).toBe(sentBody);
   });
 
-  it("keeps the secret names out of its failure message", async () => {
+  it.each([
+    ["adminName", "https://api.test/api/v1/Account/RegisterAdmin?adminName=Secretadministrat"],
+    ["fakeName", "https://api.test/api/v1/Account/RegisterAnonymous?x=1&fakeName=abc-def&y=2"],
+  ])("keeps the %s value out of its failure message", async (name, secretUrl) => {
     fakeFetch(() => envelope(null, 1));
-    const secretUrl = "https://api.test/api/v1/Account/RegisterAdmin?adminName=Secretadministrat";
-    await expect(apiExchange(secretUrl, "POST", { pathName: "/x" })).rejects.toThrow(
-      new Error("Failed to fetch from https://api.test/api/v1/Account/RegisterAdmin?adminName=***"),
-    );
-    expect(describeUrl("https://a/p?x=1&fakeName=abc-def&y=2")).toBe("https://a/p?x=1&fakeName=***&y=2");
+    const failure = await apiExchange(secretUrl, "POST", { pathName: "/x" }).catch((error: Error) => error);
+    expect(String(failure)).toContain(name + "=" + redactedText);
+    expect(String(failure)).not.toMatch(/Secretadministrat|abc-def/);
+  });
+});
+
+describe("an exchange that gets no answer", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("fails as an unreachable backend does once the time-out has passed, and aborts the request", async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    vi.spyOn(globalThis, "fetch").mockImplementation((_input, init) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => {});
+    });
+    const outcome = apiExchange(url, "GET", { pathName: "/x", doNotThrowOnError: true }).catch((error: Error) => error);
+    await vi.advanceTimersByTimeAsync(AppSettings.apiTimeoutMilliseconds - 1);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(String(await outcome)).toBe("Error: " + fetchFailed + ": no reply within 30 s");
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it("leaves no timer behind once the answer came", async () => {
+    vi.useFakeTimers();
+    fakeFetch(() => envelope(1));
+    await apiExchange(url, "GET", { pathName: "/x" });
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
-import { requestHeaders } from "../config/AppSettings";
+import { AppSettings, requestHeaders } from "../config/AppSettings";
+import { redactSecrets } from "../logging/redactSecrets";
 import { ApiErrorCode } from "./ApiErrorCode";
 import type { ApiRequestOptions } from "./ApiRequestOptions";
 import { ApiResponse } from "./ApiResponse";
@@ -11,24 +12,53 @@ interface Envelope {
   data?: unknown;
 }
 
-// The anonymous name and the administrator name travel in the query; failure messages end up in the log.
-const secretQuery = /([?&](?:fakeName|adminName)=)[^&#]*/g;
-
-export function describeUrl(url: string): string {
-  return url.replace(secretQuery, "$1***");
+interface ExchangeExtra {
+  bearerToken?: string;
+  mode?: RequestMode;
 }
 
-/** One exchange with the backend; the same rule for the anonymous client and every data session. */
+// The anonymous and administrator names travel in the query, and failure messages end up in the log.
+function failedFetch(url: string, reason = ""): Error {
+  return new Error("Failed to fetch from " + redactSecrets(url) + reason);
+}
+
+/**
+ * One exchange with the backend; the same rule for the anonymous client and every data session.
+ * One that has not completed within the time-out fails as an unreachable backend does.
+ */
 export async function apiExchange<T>(
   url: string,
   method: HttpMethod,
   options: ApiRequestOptions,
-  extra: { bearerToken?: string; mode?: RequestMode } = {},
+  extra: ExchangeExtra = {},
+): Promise<ApiResponse<T>> {
+  const controller = new AbortController();
+  const limit = AppSettings.apiTimeoutMilliseconds;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(failedFetch(url, ": no reply within " + limit / 1000 + " s"));
+    }, limit);
+  });
+  try {
+    return await Promise.race([exchange<T>(url, method, options, extra, controller.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function exchange<T>(
+  url: string,
+  method: HttpMethod,
+  options: ApiRequestOptions,
+  extra: ExchangeExtra,
+  signal: AbortSignal,
 ): Promise<ApiResponse<T>> {
   const headers: Record<string, string> = { "Content-Type": "application/json", ...requestHeaders() };
   if (extra.bearerToken !== undefined) headers.Authorization = "Bearer " + extra.bearerToken;
   const hasBody = options.body !== undefined && options.body !== null && options.body !== "";
-  const init: RequestInit = { method, headers };
+  const init: RequestInit = { method, headers, signal };
   if (extra.mode) init.mode = extra.mode;
   if (hasBody) init.body = JSON.stringify(options.body);
   const reply = await fetch(url, init);
@@ -37,7 +67,7 @@ export async function apiExchange<T>(
   if (!isErrorStatus(reply.status) && errorCode === ApiErrorCode.Success) {
     return new ApiResponse<T>(ApiErrorCode.Success, envelope?.data as T);
   }
-  if (!options.doNotThrowOnError) throw new Error("Failed to fetch from " + describeUrl(url));
+  if (!options.doNotThrowOnError) throw failedFetch(url);
   const failedCode =
     typeof errorCode === "number" && errorCode !== ApiErrorCode.Success ? errorCode : ApiErrorCode.GeneralError;
   return new ApiResponse<T>(failedCode, envelope?.data as T);

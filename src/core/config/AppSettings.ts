@@ -7,6 +7,12 @@ export function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
+/** A build setting read as a positive whole number, or the fallback. */
+export function numberSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(setting(value, String(fallback)));
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 const env = import.meta.env;
 const qaAppVersion = env.VITE_QA_APP_VERSION?.trim() || undefined;
 
@@ -20,6 +26,8 @@ export const AppSettings = {
   administratorName: setting(env.VITE_ADMINISTRATOR_NAME, ""),
   iosStoreUrl: setting(env.VITE_IOS_STORE_URL, "https://apps.apple.com/app/tuvik"),
   androidStoreUrl: setting(env.VITE_ANDROID_STORE_URL, "https://play.google.com/store/apps/details?id=ro.tuvik.app"),
+  /** How long any backend exchange may take before it counts as failed. */
+  apiTimeoutMilliseconds: numberSetting(env.VITE_API_TIMEOUT_MS, 30_000),
 } as const;
 
 /** Every backend call carries these on top of "Content-Type". */

@@ -56,6 +56,16 @@ describe("ConfigurationService", () => {
     expect(configuration.appVersionBlockingMode).toBe(AppVersionBlockingMode.Mandatory);
   });
 
+  it("counts a catalogue list the reply leaves out as empty", async () => {
+    getConfigurations.mockResolvedValue(reply({ adminConfig: { ingredientCategories: [{ id: "c1" }] } }));
+    const configuration = makeConfiguration();
+    await configuration.loadConfigurations();
+    expect(logger.error).not.toHaveBeenCalled();
+    expect(configuration.adminConfig.ingredientCategories).toEqual([{ id: "c1" }]);
+    expect(configuration.adminConfig.ingredientCookingModes).toEqual([]);
+    expect(configuration.adminConfig.filterCategories).toEqual([]);
+  });
+
   it("sets the blocking mode to None when the reply has none", async () => {
     getConfigurations.mockResolvedValue(reply({ vemoConfig: { appVersionBlockingMode: undefined } }));
     const configuration = makeConfiguration();
@@ -68,6 +78,11 @@ describe("ConfigurationService", () => {
     ["without adminConfig", { vemoConfig: { tabPages: {} } }],
     ["with a tab entry without lists", reply({ adminConfig: { tabPageListsMap: { home: {} } }, vemoConfig: { tabPages: { home: { title: "home" } } } })],
     ["that is no record", "maintenance"],
+    ["whose parts are not records", { adminConfig: [], vemoConfig: "on" }],
+    ['with "false" as text for a boolean', reply({ vemoConfig: { shouldBlockTheVersion: "false" } })],
+    ["with a recipe list that is not a list", reply({ adminConfig: { recipeInfoList: { r1: {} } } })],
+    ["with a blocking mode as text", reply({ vemoConfig: { appVersionBlockingMode: "1" } })],
+    ["with tab pages that are not a record", reply({ vemoConfig: { tabPages: ["home"] } })],
   ])("keeps the previous record for a reply %s", async (_name, badReply) => {
     getConfigurations.mockResolvedValueOnce(reply()).mockResolvedValueOnce(badReply);
     const configuration = makeConfiguration();

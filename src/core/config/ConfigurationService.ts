@@ -4,6 +4,7 @@ import type { AppServices } from "../../app/AppServices";
 import { AppVersionBlockingMode } from "../enums/AppVersionBlockingMode";
 import { TabPageListKind } from "../enums/TabPageListKind";
 import { AppSettings } from "./AppSettings";
+import { checkClientConfiguration } from "./checkClientConfiguration";
 import type { AdminConfig, ClientConfiguration, TabPageListMetadata, VemoConfig } from "./ClientConfiguration";
 import { defaultAdminConfig, defaultVemoConfig } from "./defaultClientConfiguration";
 
@@ -42,10 +43,7 @@ export class ConfigurationService extends ServiceBase {
   async loadConfigurations(): Promise<void> {
     const loadId = ++this._lastLoadId;
     try {
-      const reply = await this.services.vemoApi.getConfigurations();
-      if (!reply?.adminConfig || !reply.vemoConfig) {
-        throw new Error("Configuration reply without adminConfig or vemoConfig");
-      }
+      const reply = checkClientConfiguration(await this.services.vemoApi.getConfigurations());
       ConfigurationService._fillTabPages(reply);
       // A slower reply to an older request must not undo a newer one.
       if (loadId < this._lastAppliedLoadId) return;

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "./Logger";
 
-vi.mock("../config/AppSettings", () => ({ AppSettings: { subscriptionKey: "sub-key-0123456789" } }));
+vi.mock("../config/AppSettings", () => ({
+  AppSettings: { subscriptionKey: "sub-key-0123456789", administratorName: "Chef-Administrator-7" },
+}));
 
 describe("Logger", () => {
   beforeEach(() => localStorage.clear());
@@ -56,6 +58,8 @@ describe("Logger", () => {
       ["a session's token", { token: "tok-secret-value", area: 1 }, "tok-secret-value"],
       ["the name in a registration address", "Failed to fetch from http://h/api/v1/Account/RegisterAnonymous?fakeName=abc-123", "abc-123"],
       ["the stored anonymous name anywhere", "user " + fakeName + " failed", fakeName],
+      ["the administrator name anywhere", { admin: "Chef-Administrator-7 signed in" }, "Chef-Administrator-7"],
+      ["the name in an administrator address", "Failed to fetch from http://h/api/v1/Account/RegisterAdmin?adminName=ana", "ana"],
     ])("hides %s", (_name, details, secret) => {
       localStorage.setItem("user.fakeUserName", fakeName);
       const line = Logger.format("Request failed", details);

@@ -11,6 +11,7 @@ const minimumSecretLength = 8;
 const secretPatterns: [RegExp, string][] = [
   [/Bearer\s+[^\s"',;&]+/gi, "Bearer " + redactedText],
   [/fakeName=[^&\s"'#]*/gi, "fakeName=" + redactedText],
+  [/adminName=[^&\s"'#]*/gi, "adminName=" + redactedText],
   [/("(?:anonymousToken|refreshToken|token|fakeName|fakeUserName)"\s*:\s*")(?:[^"\\]|\\.)*"/gi, "$1" + redactedText + '"'],
 ];
 
@@ -23,11 +24,14 @@ function readStoredSecret(key: string): string | null {
 }
 
 function knownSecretValues(): string[] {
-  const values = [AppSettings.subscriptionKey, ...secretStorageKeys.map(readStoredSecret)];
+  const values = [AppSettings.subscriptionKey, AppSettings.administratorName, ...secretStorageKeys.map(readStoredSecret)];
   return values.filter((value): value is string => !!value && value.length >= minimumSecretLength);
 }
 
-/** Replaces the subscription key, tokens and the anonymous user name in a text meant for a log line or the user. */
+/**
+ * Replaces the subscription key, tokens, the anonymous user name and the administrator name in a
+ * text meant for a log line or the user; the one redactor of the app.
+ */
 export function redactSecrets(text: string): string {
   let result = text;
   for (const value of knownSecretValues()) result = result.split(value).join(redactedText);

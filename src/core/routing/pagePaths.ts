@@ -1,16 +1,9 @@
+import { generatePath, matchPath } from "react-router";
 import type { Route, RouteActivateOptions, RouteOwnOptions, RouteParams } from "./Route";
 
-/** The declared path with each parameter's placeholder filled by its URL-encoded value. */
+/** The declared path with each parameter filled in, encoded the way the page outlet reads it. */
 export function fillPath(path: string, params: RouteParams): string {
-  let filled = path;
-  for (const [name, value] of Object.entries(params)) {
-    filled = filled.replace("/:" + name, () => "/" + encodeURIComponent(String(value)));
-  }
-  return filled;
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  return generatePath(path, params);
 }
 
 // The history hands over paths already passed through decodeURI; what is left to decode is ours.
@@ -22,24 +15,14 @@ function decodeParam(value: string): string {
   }
 }
 
-/** The parameters found when the whole pathname fits the declared path, else none. */
+/** The parameters found when the whole pathname fits the declared path, by the outlet's own rule. */
 export function matchPagePath(path: string, pathname: string): RouteParams | undefined {
-  const names: string[] = [];
-  const pattern = path
-    .split(/(\/:[A-Za-z0-9_]+)/)
-    .map((piece) => {
-      const placeholder = /^\/:([A-Za-z0-9_]+)$/.exec(piece);
-      if (!placeholder) return escapeRegExp(piece);
-      names.push(placeholder[1]);
-      return "/([^/]+)";
-    })
-    .join("");
-  const found = new RegExp("^" + pattern + "/?$", "i").exec(pathname);
-  if (!found) return undefined;
+  const match = matchPath<Record<string, string | undefined>>(pathname, { path, exact: true, sensitive: false });
+  if (!match) return undefined;
   const params: RouteParams = {};
-  names.forEach((name, index) => {
-    params[name] = decodeParam(found[index + 1]);
-  });
+  for (const [name, value] of Object.entries(match.params)) {
+    if (value !== undefined) params[name] = decodeParam(value);
+  }
   return params;
 }
 

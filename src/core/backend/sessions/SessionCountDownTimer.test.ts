@@ -10,7 +10,7 @@ describe("SessionCountDownTimer", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it("counts down second by second and expires once", async () => {
+  it("counts down second by second, expires once and stops counting", async () => {
     const countDown = new SessionCountDownTimer(services);
     expect(countDown.sessionTimeLeft.totalSeconds).toBe(60);
     const result = countDown.start(TimeSpan.fromSeconds(3));
@@ -18,8 +18,9 @@ describe("SessionCountDownTimer", () => {
     expect(countDown.sessionTimeLeft.totalSeconds).toBe(1);
     await vi.advanceTimersByTimeAsync(1000);
     await expect(result).resolves.toBe(CountDownResult.Expired);
-    countDown.cancel();
     expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(countDown.sessionTimeLeft.totalSeconds).toBe(0);
   });
 
   it("gives Canceled when cancelled before the end", async () => {

@@ -31,8 +31,6 @@ export class SessionCountDownTimer {
   }
 
   cancel(): void {
-    if (this._interval !== undefined) clearInterval(this._interval);
-    this._interval = undefined;
     this._finish(CountDownResult.Canceled);
   }
 
@@ -46,6 +44,8 @@ export class SessionCountDownTimer {
   }
 
   private _finish(result: CountDownResult): void {
+    if (this._interval !== undefined) clearInterval(this._interval);
+    this._interval = undefined;
     const complete = this._complete;
     this._complete = undefined;
     complete?.(result);
