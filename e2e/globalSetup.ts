@@ -2,6 +2,7 @@ import { rm } from "node:fs/promises";
 import type { TestProject } from "vitest/node";
 import { build, preview, type PreviewServer } from "vite";
 import { startBackend } from "../backend/server.js";
+import { apiTimeoutMilliseconds } from "./buildSettings";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -35,6 +36,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   try {
     process.env.VITE_API_ORIGIN = backend.url;
     process.env.VITE_EXPOSE_SERVICES = "true";
+    process.env.VITE_API_TIMEOUT_MS = String(apiTimeoutMilliseconds);
     await buildApp(outDir);
     server = await preview({
       logLevel: "warn",
