@@ -1,11 +1,19 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { backendRequests, control, openApp, type AppPage, useBrowser } from "./harness";
+import { AppVersionBlockingMode } from "../src/core/enums/AppVersionBlockingMode";
+import {
+  appState,
+  backendRequests,
+  consoleTexts,
+  control,
+  openApp,
+  openReadyApp,
+  setForeground,
+  useBrowser,
+  withServices,
+} from "./harness";
 
 const browser = useBrowser();
 
-
-const state = (name: "ready" | "loading" | "maintenance") => `[data-app-state=${name}]`;
 const maintenancePath = "/api/ClientConfigurations/maintenance";
 const configurationPath = "/api/ClientConfigurations/v2/Configuration";
 const registrationPath = "/api/v1/Account/RegisterAnonymous";
@@ -27,22 +35,9 @@ async function waitForCalls(predicate: (calls: string[]) => boolean): Promise<st
 
 const count = (all: string[], call: string) => all.filter((c) => c.split("?")[0] === call).length;
 
-/** The app-state plugin's web part follows visibilitychange; this is the app leaving or reaching the foreground. */
-async function setForeground(page: Page, isForeground: boolean): Promise<void> {
-  await page.evaluate((hidden) => {
-    Object.defineProperty(document, "hidden", { configurable: true, get: () => hidden });
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, !isForeground);
-}
-
-function consoleErrors(app: AppPage): string[] {
-  return app.console.filter((line) => line.type === "error").map((line) => line.text);
-}
-
 describe("client configuration and maintenance", () => {
   it("starts with maintenance, then configuration, then registers under the stored name, which no log line shows", async () => {
-    const app = await openApp(browser());
-    await app.page.waitForSelector(state("ready"), { state: "attached" });
+    const app = await openReadyApp(browser());
     const all = await waitForCalls((c) => count(c, "POST " + registrationPath) > 0);
     const name = await app.page.evaluate(() => localStorage.getItem("user.fakeUserName"));
     expect(name).toMatch(/^[0-9a-f-]{36}$/);
@@ -58,7 +53,7 @@ describe("client configuration and maintenance", () => {
     // A later run on the same device registers under the same name.
     await control("reset", {});
     await app.page.reload();
-    await app.page.waitForSelector(state("ready"), { state: "attached" });
+    await app.page.waitForSelector(appState("ready"), { state: "attached" });
     const again = await waitForCalls((c) => count(c, "POST " + registrationPath) > 0);
     expect(again).toContain("POST " + registrationPath + "?fakeName=" + name);
 
@@ -68,26 +63,15 @@ describe("client configuration and maintenance", () => {
   });
 
   it("loads the configuration again when the language changes, and shows the new texts", async () => {
-    const app = await openApp(browser());
-    await app.page.waitForSelector(state("ready"), { state: "attached" });
+    const app = await openReadyApp(browser());
     await waitForCalls((c) => count(c, "POST " + configurationPath) === 1);
-    await app.page.evaluate(() => {
-      const services = (window as unknown as { __tuvikServices: { language: { setCurrentLanguage(code: string): void } } })
-        .__tuvikServices;
-      services.language.setCurrentLanguage("en-US");
-    });
+    await withServices(app.page, (services) => services.language.setCurrentLanguage("en-US"));
     await waitForCalls((c) => count(c, "POST " + configurationPath) === 2);
     await expect
-      .poll(() =>
-        app.page.evaluate(() =>
-          (window as unknown as { __tuvikServices: { language: { translate(key: string): string } } }).__tuvikServices.language.translate(
-            "Ingredient already exists",
-          ),
-        ),
-      )
+      .poll(() => withServices(app.page, (services) => services.language.translate("Ingredient already exists")))
       .toBe("This ingredient already exists");
     expect(await app.page.evaluate(() => localStorage.getItem("userProfile.language"))).toBe("en-US");
-    expect(await app.page.locator(state("ready")).count()).toBe(1);
+    expect(await app.page.locator(appState("ready")).count()).toBe(1);
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });
@@ -95,28 +79,27 @@ describe("client configuration and maintenance", () => {
   it("shows the maintenance state the backend asks for, and leaves it after a return to the foreground", async () => {
     await control("maintenance", { enableMaintenancePage: true });
     const app = await openApp(browser());
-    await app.page.waitForSelector(state("maintenance"), { state: "attached" });
+    await app.page.waitForSelector(appState("maintenance"), { state: "attached" });
     // Loading goes on underneath and the maintenance state stays after it.
     await waitForCalls((c) => count(c, "POST " + configurationPath) === 1);
-    expect(await app.page.locator(state("maintenance")).count()).toBe(1);
+    expect(await app.page.locator(appState("maintenance")).count()).toBe(1);
 
     await control("maintenance", { enableMaintenancePage: false });
     await setForeground(app.page, false);
     await setForeground(app.page, true);
-    await app.page.waitForSelector(state("ready"), { state: "attached" });
+    await app.page.waitForSelector(appState("ready"), { state: "attached" });
     expect(count(await calls(), "GET " + maintenancePath)).toBe(2);
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });
 
   it("reaches the maintenance state from a running app only when it comes back to the foreground", async () => {
-    const app = await openApp(browser());
-    await app.page.waitForSelector(state("ready"), { state: "attached" });
+    const app = await openReadyApp(browser());
     await control("maintenance", { enableMaintenancePage: true });
     await setForeground(app.page, false);
     expect(count(await calls(), "GET " + maintenancePath)).toBe(1);
     await setForeground(app.page, true);
-    await app.page.waitForSelector(state("maintenance"), { state: "attached" });
+    await app.page.waitForSelector(appState("maintenance"), { state: "attached" });
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });
@@ -124,7 +107,7 @@ describe("client configuration and maintenance", () => {
   it("keeps the current maintenance state when a reload meets an error reply", async () => {
     await control("maintenance", { enableMaintenancePage: true });
     const app = await openApp(browser());
-    await app.page.waitForSelector(state("maintenance"), { state: "attached" });
+    await app.page.waitForSelector(appState("maintenance"), { state: "attached" });
     await control("fault", {
       path: maintenancePath,
       mode: "status",
@@ -133,30 +116,18 @@ describe("client configuration and maintenance", () => {
     });
     await setForeground(app.page, false);
     await setForeground(app.page, true);
-    await expect.poll(() => consoleErrors(app).filter((e) => e.startsWith("Failed to load maintenance")).length).toBe(1);
-    expect(await app.page.locator(state("maintenance")).count()).toBe(1);
+    await expect.poll(() => consoleTexts(app, "error").filter((e) => e.startsWith("Failed to load maintenance")).length).toBe(1);
+    expect(await app.page.locator(appState("maintenance")).count()).toBe(1);
     await app.context.close();
   });
 
   it("reads recipe details through a data session of its own token, which a forged token cannot", async () => {
-    const app = await openApp(browser());
-    await app.page.waitForSelector(state("ready"), { state: "attached" });
-    const result = await app.page.evaluate(async () => {
-      interface Session {
-        token: string;
-        bringRecipeInStateByRecipeId(id: string): Promise<{ id?: string }>;
-        get(options: { pathName: string; doNotThrowOnError: boolean }): Promise<{ errorCode: number }>;
-      }
-      const services = (window as unknown as {
-        __tuvikServices: {
-          user: { createRecipeSession(): Promise<Session> };
-          configuration: { adminConfig: { recipeInfoList: { id: string }[] } };
-        };
-      }).__tuvikServices;
+    const app = await openReadyApp(browser());
+    const result = await withServices(app.page, async (services) => {
       const id = services.configuration.adminConfig.recipeInfoList[0].id;
       const session = await services.user.createRecipeSession();
-      const details = await session.bringRecipeInStateByRecipeId(id);
-      const forged = Object.create(session, { token: { value: "forged" } }) as Session;
+      const details = await session.bringRecipeInStateByRecipeId<{ id?: string }>(id);
+      const forged = Object.create(session, { token: { value: "forged" } }) as typeof session;
       const refused = await forged.get({ pathName: "/api/Recipes/v1/recipe-details/" + id, doNotThrowOnError: true });
       return { id, detailsId: details.id, refusedCode: refused.errorCode };
     });
@@ -172,18 +143,8 @@ describe("client configuration and maintenance", () => {
 
   it("runs on the built-in defaults when the configuration call fails", async () => {
     await control("fault", { path: configurationPath, mode: "status", status: 500 });
-    const app = await openApp(browser());
-    await app.page.waitForSelector(state("ready"), { state: "attached" });
-    const configuration = await app.page.evaluate(() => {
-      const services = (window as unknown as {
-        __tuvikServices: {
-          configuration: {
-            adminConfig: { recipeInfoList: { title: string }[] };
-            vemoConfig: { cookiesPolicyUpdateVersion: string };
-            appVersionBlockingMode: number;
-          };
-        };
-      }).__tuvikServices;
+    const app = await openReadyApp(browser());
+    const configuration = await withServices(app.page, (services) => {
       const { adminConfig, vemoConfig, appVersionBlockingMode } = services.configuration;
       return {
         titles: adminConfig.recipeInfoList.map((r) => r.title),
@@ -191,8 +152,8 @@ describe("client configuration and maintenance", () => {
         appVersionBlockingMode,
       };
     });
-    expect(configuration).toEqual({ titles: ["N_A"], cookies: "0.0.0", appVersionBlockingMode: 0 });
-    expect(consoleErrors(app).filter((e) => e.startsWith("Failed to load configurations"))).toHaveLength(1);
+    expect(configuration).toEqual({ titles: ["N_A"], cookies: "0.0.0", appVersionBlockingMode: AppVersionBlockingMode.None });
+    expect(consoleTexts(app, "error").filter((e) => e.startsWith("Failed to load configurations"))).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });

@@ -1,102 +1,80 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openApp, type AppPage, useBrowser } from "./harness";
+import { BackButtonBehavior } from "../src/ui/dialogs/BackButtonBehavior";
+import type { PopupDialogProps, SheetDialogProps } from "../src/ui/dialogs/DialogOptions";
+import { DialogResult } from "../src/ui/dialogs/DialogResult";
+import { PopupDialogAlignment } from "../src/ui/dialogs/PopupDialogAlignment";
+import { SheetBreakpoint } from "../src/ui/dialogs/SheetBreakpoint";
+import { countPops, openReadyApp, pressBack, useBrowser, withServices, type AppPage, type TuvikWindow } from "./harness";
 
 const browser = useBrowser();
 
-const ready = "[data-app-state=ready]";
 const screenshots = process.env.TUVIK_SCREENSHOTS;
 
-type Kind = "standard" | "popup" | "sheet";
-
-interface Renderer {
-  id: string;
-  accept(value?: unknown): void;
-}
-
-interface PageWindow {
-  __tuvikServices: {
-    dialog: {
-      currentOpenDialogs: readonly Renderer[];
-      showStandardDialog(options: object): Promise<number>;
-      showPopupDialog(options: object): Promise<number>;
-      showSheetDialog(options: object): Promise<number>;
-    };
-    navigator: {
-      appRoutes: {
-        tuvikHostTab: { activate(options?: object): void };
-        user: { recipe: { activate(options?: object): void } };
-      };
-    };
-  };
+type DialogWindow = TuvikWindow & {
   __names: Record<string, string>;
   __outcomes: Record<string, string>;
-  __pops: number;
   __presented: Promise<void>;
-}
+};
 
-interface DialogSpec {
-  kind: Kind;
+/** One test dialog; its body is its name, as plain text. */
+type DialogCase = {
   name: string;
-  backButtonBehavior?: number;
-  props?: object;
+  backButtonBehavior?: BackButtonBehavior;
   /** Opened the way a careless caller would: nobody awaits it. */
   unwatched?: boolean;
-}
-
-const Accept = 1;
-const None = 3;
-const Bottom = 2;
-
+} & ({ kind: "standard" } | { kind: "popup"; props?: PopupDialogProps } | { kind: "sheet"; props: SheetDialogProps });
 
 async function openReady(): Promise<AppPage> {
-  const app = await openApp(browser(), "/");
-  await app.page.waitForSelector(ready, { state: "attached" });
+  const app = await openReadyApp(browser());
   await app.page.evaluate(() => {
-    const w = window as unknown as PageWindow;
+    const w = window as unknown as DialogWindow;
     w.__names = {};
     w.__outcomes = {};
-    w.__pops = 0;
-    window.addEventListener("popstate", () => w.__pops++);
   });
+  await countPops(app.page);
   return app;
 }
 
-/** The body of each test dialog is its name, as plain text. Resolves once the kit has presented it. */
-async function openDialog(page: Page, spec: DialogSpec): Promise<void> {
+/** Resolves once the kit has presented the dialog. */
+async function openDialog(page: Page, dialog: DialogCase): Promise<void> {
   await page.evaluate(() => {
-    (window as unknown as PageWindow).__presented = new Promise((resolve) =>
+    (window as unknown as DialogWindow).__presented = new Promise((resolve) =>
       document.addEventListener("ionModalDidPresent", () => resolve(), { once: true }),
     );
   });
-  await page.evaluate(({ kind, name, backButtonBehavior, props, unwatched }) => {
-    const w = window as unknown as PageWindow;
-    const { dialog } = w.__tuvikServices;
-    const options = { render: () => name, backButtonBehavior, props };
-    const opened =
-      kind === "standard"
-        ? dialog.showStandardDialog(options)
-        : kind === "popup"
-          ? dialog.showPopupDialog(options)
-          : dialog.showSheetDialog(options);
-    w.__names[dialog.currentOpenDialogs[dialog.currentOpenDialogs.length - 1].id] = name;
-    if (unwatched) return;
-    opened.then(
-      (result) => (w.__outcomes[name] = result === 1 ? "Accepted" : "Rejected"),
-      () => (w.__outcomes[name] = "failed"),
-    );
-  }, spec);
-  await page.evaluate(() => (window as unknown as PageWindow).__presented);
-  await page.getByText(spec.name, { exact: true }).waitFor({ state: "visible" });
+  await withServices(
+    page,
+    (services, { dialog: opening, accepted }) => {
+      const w = window as unknown as DialogWindow;
+      const { name, backButtonBehavior, unwatched } = opening;
+      const options = { render: () => name, backButtonBehavior };
+      const opened =
+        opening.kind === "standard"
+          ? services.dialog.showStandardDialog(options)
+          : opening.kind === "popup"
+            ? services.dialog.showPopupDialog({ ...options, props: opening.props })
+            : services.dialog.showSheetDialog({ ...options, props: opening.props });
+      const shown = services.dialog.currentOpenDialogs;
+      w.__names[shown[shown.length - 1].id] = name;
+      if (unwatched) return;
+      opened.then(
+        (result) => (w.__outcomes[name] = result === accepted ? "Accepted" : "Rejected"),
+        () => (w.__outcomes[name] = "failed"),
+      );
+    },
+    { dialog, accepted: DialogResult.Accepted },
+  );
+  await page.evaluate(() => (window as unknown as DialogWindow).__presented);
+  await page.getByText(dialog.name, { exact: true }).waitFor({ state: "visible" });
 }
 
 const openNames = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as PageWindow;
-    return w.__tuvikServices.dialog.currentOpenDialogs.map((renderer) => w.__names[renderer.id]);
-  });
+  withServices(page, (services) =>
+    services.dialog.currentOpenDialogs.map((renderer) => (window as unknown as DialogWindow).__names[renderer.id]),
+  );
 
-const outcomes = (page: Page) => page.evaluate(() => (window as unknown as PageWindow).__outcomes);
+const outcomes = (page: Page) => page.evaluate(() => (window as unknown as DialogWindow).__outcomes);
 
 /** Every modal gone, and the kit's page lock (hidden outlet, unscrollable body) released with it. */
 async function expectNoOverlayLeft(app: AppPage): Promise<void> {
@@ -111,19 +89,10 @@ async function expectNoOverlayLeft(app: AppPage): Promise<void> {
 }
 
 async function openRecipeRoute(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as PageWindow).__tuvikServices.navigator.appRoutes.user.recipe.activate({
-      routeParams: { id: "r1" },
-      allowBack: true,
-    }),
+  await withServices(page, (services) =>
+    services.navigator.appRoutes.user.recipe.activate({ routeParams: { id: "r1" }, allowBack: true }),
   );
   await page.waitForFunction(() => window.location.pathname === "/@melvora/r/r1");
-}
-
-/** The browser's back button; a refused step makes the history step forward again. */
-async function pressBack(page: Page, pops: number): Promise<void> {
-  await page.goBack();
-  await page.waitForFunction((count) => (window as unknown as PageWindow).__pops >= count, pops);
 }
 
 const pressHardwareBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
@@ -138,7 +107,7 @@ describe("stacked dialogs", () => {
     const { page } = app;
     await openRecipeRoute(page);
     await openDialog(page, { kind: "standard", name: "Lower dialog" });
-    await openDialog(page, { kind: "standard", name: "Upper dialog", backButtonBehavior: Accept });
+    await openDialog(page, { kind: "standard", name: "Upper dialog", backButtonBehavior: BackButtonBehavior.Accept });
     await shot(page, "stacked");
 
     await pressBack(page, 2);
@@ -163,7 +132,7 @@ describe("stacked dialogs", () => {
     const { page } = app;
     await openRecipeRoute(page);
     await openDialog(page, { kind: "standard", name: "Lower dialog" });
-    await openDialog(page, { kind: "standard", name: "Question", backButtonBehavior: None });
+    await openDialog(page, { kind: "standard", name: "Question", backButtonBehavior: BackButtonBehavior.None });
 
     await pressBack(page, 2);
     expect(await openNames(page)).toEqual(["Lower dialog", "Question"]);
@@ -181,11 +150,9 @@ describe("stacked dialogs", () => {
     const app = await openReady();
     const { page } = app;
     await openDialog(page, { kind: "standard", name: "Lower dialog" });
-    await openDialog(page, { kind: "sheet", name: "Sheet body", props: { initialBreakpoint: 0.75 } });
-    await page.evaluate(() => {
-      for (const renderer of [...(window as unknown as PageWindow).__tuvikServices.dialog.currentOpenDialogs]) {
-        renderer.accept("ignored");
-      }
+    await openDialog(page, { kind: "sheet", name: "Sheet body", props: { initialBreakpoint: SheetBreakpoint.ThreeQuarters } });
+    await withServices(page, (services) => {
+      for (const renderer of [...services.dialog.currentOpenDialogs]) renderer.accept("ignored");
     });
     await expect.poll(() => outcomes(page)).toEqual({ "Lower dialog": "Accepted", "Sheet body": "Accepted" });
     await expectNoOverlayLeft(app);
@@ -197,7 +164,7 @@ describe("popups and sheets", () => {
   it("a sheet opens at its initial breakpoint, and dragging it down closes it as Rejected", async () => {
     const app = await openReady();
     const { page } = app;
-    await openDialog(page, { kind: "sheet", name: "Sheet body", props: { initialBreakpoint: 0.4 } });
+    await openDialog(page, { kind: "sheet", name: "Sheet body", props: { initialBreakpoint: SheetBreakpoint.Forty } });
     await shot(page, "sheet");
     const viewport = page.viewportSize()!;
     const sheet = page.locator("ion-modal .modal-wrapper");
@@ -216,15 +183,15 @@ describe("popups and sheets", () => {
   });
 
   it.each([
-    ["a sheet", { kind: "sheet", name: "Sheet body", props: { initialBreakpoint: 0.25 } }],
-    ["a bottom popup", { kind: "popup", name: "Popup body", props: { alignment: Bottom, height: "350px", backdropDismiss: true } }],
-  ] as [string, DialogSpec][])("a tap on the backdrop of %s closes it as Rejected", async (name, spec) => {
+    ["a sheet", { kind: "sheet", name: "Sheet body", props: { initialBreakpoint: SheetBreakpoint.Quarter } }],
+    ["a bottom popup", { kind: "popup", name: "Popup body", props: { alignment: PopupDialogAlignment.Bottom, height: "350px", backdropDismiss: true } }],
+  ] as [string, DialogCase][])("a tap on the backdrop of %s closes it as Rejected", async (name, dialog) => {
     const app = await openReady();
     const { page } = app;
-    await openDialog(page, spec);
+    await openDialog(page, dialog);
     await shot(page, name.replace(/ /g, "-"));
     await page.mouse.click(20, 20);
-    await expect.poll(() => outcomes(page)).toEqual({ [spec.name]: "Rejected" });
+    await expect.poll(() => outcomes(page)).toEqual({ [dialog.name]: "Rejected" });
     expect(await openNames(page)).toEqual([]);
     await expectNoOverlayLeft(app);
     await app.context.close();
@@ -252,13 +219,11 @@ describe("a route change", () => {
     const { page } = app;
     await openRecipeRoute(page);
     await openDialog(page, { kind: "standard", name: "Standard body" });
-    await openDialog(page, { kind: "popup", name: "Popup body", props: { alignment: Bottom } });
-    await openDialog(page, { kind: "sheet", name: "Sheet body", props: { initialBreakpoint: 0.5 }, unwatched: true });
+    await openDialog(page, { kind: "popup", name: "Popup body", props: { alignment: PopupDialogAlignment.Bottom } });
+    await openDialog(page, { kind: "sheet", name: "Sheet body", props: { initialBreakpoint: SheetBreakpoint.Half }, unwatched: true });
     await shot(page, "three-open");
 
-    await page.evaluate(() =>
-      (window as unknown as PageWindow).__tuvikServices.navigator.appRoutes.tuvikHostTab.activate(),
-    );
+    await withServices(page, (services) => services.navigator.appRoutes.tuvikHostTab.activate());
     await page.waitForFunction(() => window.location.pathname === "/");
     expect(await openNames(page)).toEqual([]);
     await expect.poll(() => outcomes(page)).toEqual({ "Standard body": "failed", "Popup body": "failed" });

@@ -1,38 +1,30 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openApp, type AppPage, useBrowser } from "./harness";
+import { appState, consoleTexts, openReadyApp, useBrowser, withServices, type TuvikWindow } from "./harness";
 
-interface FeedbackServices {
-  loadingIndicator: { execute(options: { action: () => Promise<unknown> }): Promise<unknown> };
-  alert: { errorMessage: string | null; showError(message: string, blockApp?: boolean): void; closeError(): void };
-}
-type FeedbackWindow = Window & { __tuvikServices: FeedbackServices; __finishOperation?: () => void };
+type FeedbackWindow = TuvikWindow & {
+  __finishOperation?: () => void;
+  __alertPresented: boolean;
+  __alertDismissals: number;
+};
 
 const browser = useBrowser();
-
 
 const spinner = "ion-modal#loading-indicator-container-id .tst-spinner";
 const alertBox = "ion-alert";
 
-async function openReadyApp(): Promise<AppPage> {
-  const app = await openApp(browser());
-  await app.page.waitForSelector("[data-app-state=ready]", { state: "attached" });
-  return app;
-}
-
 /** Starts an operation that runs until the test finishes it; its outcome lands in a window field. */
 async function startLongOperation(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as FeedbackWindow;
-    void w.__tuvikServices.loadingIndicator.execute({
-      action: () => new Promise<void>((resolve) => (w.__finishOperation = resolve)),
+  await withServices(page, (services) => {
+    void services.loadingIndicator.execute({
+      action: () => new Promise<void>((resolve) => ((window as unknown as FeedbackWindow).__finishOperation = resolve)),
     });
   });
 }
 
 describe("loading indicator and alert", () => {
   it("shows the spinner while a long operation runs and removes it when it ends", async () => {
-    const { page, context, pageErrors } = await openReadyApp();
+    const { page, context, pageErrors } = await openReadyApp(browser());
     await startLongOperation(page);
     await page.locator(spinner).waitFor({ state: "visible" });
     expect(await page.locator(spinner).innerText()).toContain("Loading...");
@@ -44,10 +36,10 @@ describe("loading indicator and alert", () => {
   });
 
   it("shows the generic message with one Dismiss button for a failure and logs it without secrets", async () => {
-    const app = await openReadyApp();
+    const app = await openReadyApp(browser());
     const { page } = app;
-    const received = await page.evaluate(() =>
-      (window as unknown as FeedbackWindow).__tuvikServices.loadingIndicator
+    const received = await withServices(page, (services) =>
+      services.loadingIndicator
         .execute({ action: () => Promise.reject(new Error("Refused with Bearer tok-123")) })
         .then(
           () => "resolved",
@@ -65,13 +57,13 @@ describe("loading indicator and alert", () => {
 
     await buttons.click();
     await alert.waitFor({ state: "hidden" });
-    expect(await page.evaluate(() => (window as unknown as FeedbackWindow).__tuvikServices.alert.errorMessage)).toBeNull();
+    expect(await withServices(page, (services) => services.alert.errorMessage)).toBeNull();
 
     // A dismissed alert must come back for the next failure, with the app still standing.
-    await page.evaluate(() => (window as unknown as FeedbackWindow).__tuvikServices.alert.showError("A doua eroare"));
+    await withServices(page, (services) => services.alert.showError("A doua eroare"));
     await alert.locator(".alert-message").filter({ hasText: "A doua eroare" }).waitFor({ state: "visible" });
-    expect(await page.locator("[data-app-state=ready]").count()).toBe(1);
-    const errors = app.console.filter((line) => line.type === "error").map((line) => line.text);
+    expect(await page.locator(appState("ready")).count()).toBe(1);
+    const errors = consoleTexts(app, "error");
     expect(errors).toContain("Async operation failed; Error details: Error: Refused with Bearer [redacted]");
     expect(errors.join("\n")).not.toContain("tok-123");
     expect(app.pageErrors).toEqual([]);
@@ -79,18 +71,28 @@ describe("loading indicator and alert", () => {
   });
 
   it("keeps a blocking alert up against Escape and the backdrop until it is closed", async () => {
-    const { page, context, pageErrors } = await openReadyApp();
-    await page.evaluate(() => (window as unknown as FeedbackWindow).__tuvikServices.alert.showError("Aplicația este blocată", true));
+    const { page, context, pageErrors } = await openReadyApp(browser());
+    await page.evaluate(() => {
+      const w = window as unknown as FeedbackWindow;
+      w.__alertPresented = false;
+      w.__alertDismissals = 0;
+      document.addEventListener("ionAlertDidPresent", () => (w.__alertPresented = true));
+      document.addEventListener("ionAlertWillDismiss", () => w.__alertDismissals++);
+    });
+    await withServices(page, (services) => services.alert.showError("Aplicația este blocată", true));
     const alert = page.locator(alertBox);
-    await alert.waitFor({ state: "visible" });
+    // Until its opening has run to the end, the kit holds a dismissal back.
+    await page.waitForFunction(() => (window as unknown as FeedbackWindow).__alertPresented);
     expect(await alert.locator("button.alert-button").count()).toBe(0);
 
+    // From then on the kit starts a dismissal within the key or click handler, so one that has not
+    // started once they have run never comes.
     await page.keyboard.press("Escape");
     await page.mouse.click(5, 5);
-    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as FeedbackWindow).__alertDismissals)).toBe(0);
     expect(await alert.isVisible()).toBe(true);
 
-    await page.evaluate(() => (window as unknown as FeedbackWindow).__tuvikServices.alert.closeError());
+    await withServices(page, (services) => services.alert.closeError());
     await alert.waitFor({ state: "hidden" });
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -99,13 +101,13 @@ describe("loading indicator and alert", () => {
 
 describe("device-local state", () => {
   it("starts normally over stored user keys that are not JSON, warns once per key and keeps the text", async () => {
-    const app = await openReadyApp();
+    const app = await openReadyApp(browser());
     const keys = ["userPreferences.recipesInfo", "userPreferences.shoppingListCheckedIngredient"];
     await app.page.evaluate((keys) => keys.forEach((key) => localStorage.setItem(key, "{broken")), keys);
     await app.page.reload();
-    await app.page.waitForSelector("[data-app-state=ready]", { state: "attached" });
+    await app.page.waitForSelector(appState("ready"), { state: "attached" });
 
-    const warnings = app.console.filter((line) => line.type === "warning").map((line) => line.text);
+    const warnings = consoleTexts(app, "warning");
     for (const key of keys) expect(warnings.filter((text) => text.includes(key))).toHaveLength(1);
     const stored = await app.page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), keys);
     expect(stored).toEqual(["{broken", "{broken"]);

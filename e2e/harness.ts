@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, inject } from "vitest";
+import type { AppServices } from "../src/app/AppServices";
 
 export const appUrl = (): string => inject("appUrl");
 export const backendUrl = (): string => inject("backendUrl");
@@ -74,6 +75,69 @@ export async function openApp(
   page.on("pageerror", (error) => pageErrors.push(String(error)));
   await page.goto(new URL(path, appUrl()).toString());
   return { context, page, console: lines, pageErrors };
+}
+
+export type AppState = "loading" | "ready" | "maintenance";
+
+/** The root element in one of the app's states. */
+export const appState = (name: AppState): string => `[data-app-state=${name}]`;
+
+/** Opens the app and waits until it is ready. */
+export async function openReadyApp(browser: Browser, path = "/"): Promise<AppPage> {
+  const app = await openApp(browser, path);
+  await app.page.waitForSelector(appState("ready"), { state: "attached" });
+  return app;
+}
+
+/** The texts of the console lines of one type ("error", "warning", ...). */
+export function consoleTexts(app: AppPage, type: string): string[] {
+  return app.console.filter((line) => line.type === type).map((line) => line.text);
+}
+
+/** The page's window as the end-to-end build leaves it, with the popstate counter once it counts. */
+export type TuvikWindow = Window & { __tuvikServices: AppServices; __pops: number };
+
+/**
+ * Runs the function in the page on the app's service container. The function is sent as source
+ * text, so it can use only its arguments and the page's globals.
+ */
+export async function withServices<R, Arg = undefined>(
+  page: Page,
+  fn: (services: AppServices, arg: Arg) => R | Promise<R>,
+  arg?: Arg,
+): Promise<R> {
+  const services = await page.evaluateHandle(() => (window as unknown as TuvikWindow).__tuvikServices);
+  try {
+    return (await services.evaluate(fn as (services: AppServices, arg: unknown) => R | Promise<R>, arg)) as R;
+  } finally {
+    await services.dispose();
+  }
+}
+
+/** Counts the page's popstate events from zero; a reload needs a new count. */
+export async function countPops(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as TuvikWindow;
+    w.__pops = 0;
+    window.addEventListener("popstate", () => w.__pops++);
+  });
+}
+
+/**
+ * The browser's back button; waits until the page has seen `pops` popstate events in all, since a
+ * refused step makes the history step forward again.
+ */
+export async function pressBack(page: Page, pops: number): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction((count) => (window as unknown as TuvikWindow).__pops >= count, pops);
+}
+
+/** The app-state plugin's web part follows visibilitychange; this is the app leaving or reaching the foreground. */
+export async function setForeground(page: Page, isForeground: boolean): Promise<void> {
+  await page.evaluate((hidden) => {
+    Object.defineProperty(document, "hidden", { configurable: true, get: () => hidden });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, !isForeground);
 }
 
 export async function control(path: string, body?: unknown): Promise<unknown> {

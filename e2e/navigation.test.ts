@@ -1,30 +1,28 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { control, openApp, type AppPage, useBrowser } from "./harness";
+import {
+  appState,
+  control,
+  countPops,
+  openApp,
+  openReadyApp,
+  pressBack,
+  setForeground,
+  useBrowser,
+  withServices,
+  type AppPage,
+  type TuvikWindow,
+} from "./harness";
 
 const browser = useBrowser();
 let recipeIds: string[] = [];
 const opened: AppPage[] = [];
 
-const ready = "[data-app-state=ready]";
 const hostTab = ".tst-page-host-tab";
 const recipePage = ".tst-page-recipe-details";
 
-interface PageWindow {
-  __tuvikServices: {
-    configuration: { adminConfig: { recipeInfoList: { id: string }[] } };
-    navigator: {
-      appRoutes: {
-        tuvikHostTab: { activate(options?: object): void };
-        user: { recipe: { activate(options?: object): void } };
-      };
-      currentRoute: { path: string };
-      pathLog: readonly string[];
-      registerBackNavigationListener(listener: { canGoBack(): boolean }): { unsubscribe(): void };
-    };
-  };
+type NavigationWindow = TuvikWindow & {
   __refusal?: { unsubscribe(): void };
-  __pops: number;
   Capacitor: {
     Plugins: {
       App: {
@@ -33,7 +31,7 @@ interface PageWindow {
       };
     };
   };
-}
+};
 
 async function open(path: string): Promise<AppPage> {
   const app = await openApp(browser(), path);
@@ -42,18 +40,10 @@ async function open(path: string): Promise<AppPage> {
 }
 
 async function openReady(path: string): Promise<AppPage> {
-  const app = await open(path);
-  await app.page.waitForSelector(ready, { state: "attached" });
+  const app = await openReadyApp(browser(), path);
+  opened.push(app);
   await countPops(app.page);
   return app;
-}
-
-async function countPops(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as PageWindow;
-    w.__pops = 0;
-    window.addEventListener("popstate", () => w.__pops++);
-  });
 }
 
 async function shows(page: Page, selector: string): Promise<void> {
@@ -61,38 +51,30 @@ async function shows(page: Page, selector: string): Promise<void> {
 }
 
 const pathname = (page: Page) => page.evaluate(() => window.location.pathname);
-const currentRoutePath = (page: Page) =>
-  page.evaluate(() => (window as unknown as PageWindow).__tuvikServices.navigator.currentRoute.path);
+const currentRoutePath = (page: Page) => withServices(page, (services) => services.navigator.currentRoute.path);
 
 async function openRecipe(page: Page, id: string): Promise<void> {
-  await page.evaluate(
-    (recipeId) =>
-      (window as unknown as PageWindow).__tuvikServices.navigator.appRoutes.user.recipe.activate({
-        routeParams: { id: recipeId },
-        allowBack: true,
-      }),
+  await withServices(
+    page,
+    (services, recipeId) =>
+      services.navigator.appRoutes.user.recipe.activate({ routeParams: { id: recipeId }, allowBack: true }),
     id,
   );
   await shows(page, recipePage);
 }
 
 async function refuseBackSteps(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as PageWindow;
-    w.__refusal = w.__tuvikServices.navigator.registerBackNavigationListener({ canGoBack: () => false });
+  await withServices(page, (services) => {
+    (window as unknown as NavigationWindow).__refusal = services.navigator.registerBackNavigationListener({
+      canGoBack: () => false,
+    });
   });
-}
-
-/** The browser's back button, then the history's own return step when the navigator refuses it. */
-async function pressBack(page: Page, pops: number): Promise<void> {
-  await page.goBack();
-  await page.waitForFunction((count) => (window as unknown as PageWindow).__pops >= count, pops);
 }
 
 beforeAll(async () => {
   const app = await openReady("/");
-  recipeIds = await app.page.evaluate(() =>
-    (window as unknown as PageWindow).__tuvikServices.configuration.adminConfig.recipeInfoList.map((r) => r.id),
+  recipeIds = await withServices(app.page, (services) =>
+    services.configuration.adminConfig.recipeInfoList.map((r) => r.id),
   );
   await app.context.close();
 });
@@ -136,9 +118,7 @@ describe("the browser's back button", () => {
 
   it("is refused on / after the host tab was activated", async () => {
     const app = await openReady("/@melvora/r/r0");
-    await app.page.evaluate(() =>
-      (window as unknown as PageWindow).__tuvikServices.navigator.appRoutes.tuvikHostTab.activate(),
-    );
+    await withServices(app.page, (services) => services.navigator.appRoutes.tuvikHostTab.activate());
     await shows(app.page, hostTab);
     await pressBack(app.page, 2);
     expect(await pathname(app.page)).toBe("/");
@@ -154,7 +134,7 @@ describe("the browser's back button", () => {
     expect(await pathname(app.page)).toBe("/@melvora/r/r1");
     await shows(app.page, recipePage);
 
-    await app.page.evaluate(() => (window as unknown as PageWindow).__refusal?.unsubscribe());
+    await app.page.evaluate(() => (window as unknown as NavigationWindow).__refusal?.unsubscribe());
     await pressBack(app.page, 3);
     await app.page.waitForFunction(() => window.location.pathname === "/");
     await shows(app.page, hostTab);
@@ -164,7 +144,7 @@ describe("the browser's back button", () => {
     const app = await openReady("/");
     await openRecipe(app.page, "r1");
     await app.page.reload();
-    await app.page.waitForSelector(ready, { state: "attached" });
+    await app.page.waitForSelector(appState("ready"), { state: "attached" });
     await countPops(app.page);
     await shows(app.page, recipePage);
     await refuseBackSteps(app.page);
@@ -179,19 +159,26 @@ describe("the browser's back button", () => {
 describe("a deep link", () => {
   const notifyOpenedUrl = (page: Page, url: string) =>
     page.evaluate(
-      (opened) => (window as unknown as PageWindow).Capacitor.Plugins.App.notifyListeners("appUrlOpen", { url: opened }),
+      (opened) => (window as unknown as NavigationWindow).Capacitor.Plugins.App.notifyListeners("appUrlOpen", { url: opened }),
       url,
     );
 
-  // A call through the bridge made before the app's own first call has loaded the web part loads a
-  // second copy that drops the app's listeners, so give that load a moment before asking.
+  // A call through the bridge made while the app's first call is still loading the plugin's web part
+  // loads a second copy that drops the app's listeners. The app answering its own app-state event
+  // shows that the web part is in place; only then does the test call through the bridge.
   const waitForOpenedUrlListener = async (page: Page) => {
-    await page.waitForTimeout(500);
+    const isActive = () => withServices(page, (services) => services.application.isActive);
+    await expect
+      .poll(async () => {
+        await setForeground(page, false);
+        return isActive();
+      })
+      .toBe(false);
+    await setForeground(page, true);
+    await expect.poll(isActive).toBe(true);
     await expect
       .poll(() =>
-        page.evaluate(() =>
-          (window as unknown as PageWindow).Capacitor.Plugins.App.hasListeners("appUrlOpen"),
-        ),
+        page.evaluate(() => (window as unknown as NavigationWindow).Capacitor.Plugins.App.hasListeners("appUrlOpen")),
       )
       .toBe(true);
   };
@@ -200,16 +187,16 @@ describe("a deep link", () => {
     const [first, second] = recipeIds;
     await control("fault", { path: "/api/ClientConfigurations/maintenance", mode: "hang" });
     const app = await open("/");
-    await app.page.waitForSelector("[data-app-state=loading]", { state: "attached" });
+    await app.page.waitForSelector(appState("loading"), { state: "attached" });
     await waitForOpenedUrlListener(app.page);
     await notifyOpenedUrl(app.page, "https://tuvik.ro/@melvora/r/" + first);
     await notifyOpenedUrl(app.page, "https://tuvik.ro/@melvora/r/" + second);
     expect(await pathname(app.page)).toBe("/");
     await control("reset", {});
-    await app.page.waitForSelector(ready, { state: "attached" });
+    await app.page.waitForSelector(appState("ready"), { state: "attached" });
     await app.page.waitForFunction((id) => window.location.pathname === "/@melvora/r/" + id, second);
     await shows(app.page, recipePage);
-    const log = await app.page.evaluate(() => (window as unknown as PageWindow).__tuvikServices.navigator.pathLog);
+    const log = await withServices(app.page, (services) => services.navigator.pathLog);
     expect(log).toEqual(["/@melvora/r/" + second]);
     expect(app.pageErrors).toEqual([]);
   });

@@ -46,16 +46,16 @@ function invalidFormat(text: string): Error {
   return new Error("Invalid TimeSpan input format " + text);
 }
 
-/** A decimal integer from the start of the piece: leading blanks and a sign allowed, the first non-digit ends it. */
-function readInteger(piece: string, text: string): number {
-  const value = Number.parseInt(piece, 10);
+/** A decimal integer from the start of the segment: leading blanks and a sign allowed, the first non-digit ends it. */
+function readInteger(segment: string, text: string): number {
+  const value = Number.parseInt(segment, 10);
   if (Number.isNaN(value)) throw invalidFormat(text);
   return value;
 }
 
 /** The digits after the point are a whole number of milliseconds, cut down to at most three digits. */
-function readMilliseconds(piece: string, text: string): number {
-  let value = readInteger(piece, text);
+function readMilliseconds(segment: string, text: string): number {
+  let value = readInteger(segment, text);
   while (value >= 1000) value /= 10;
   return Math.round(value);
 }
@@ -106,24 +106,24 @@ export class TimeSpan {
     if (!text) throw new Error("Null, undefined or empty string not allowed for TimeSpan format");
     const isNegative = text.startsWith("-");
     const unsigned = isNegative ? text.slice(1) : text;
-    const pieces = unsigned.split(":");
-    if (pieces.length < 2) throw invalidFormat(unsigned);
+    const segments = unsigned.split(":");
+    if (segments.length < 2) throw invalidFormat(unsigned);
 
     let days = 0;
     let hours: number;
-    const dayAndHour = pieces[0].split(".");
+    const dayAndHour = segments[0].split(".");
     if (dayAndHour.length === 2) {
       days = readInteger(dayAndHour[0], unsigned);
       hours = readInteger(dayAndHour[1], unsigned);
     } else {
       hours = readInteger(dayAndHour[0], unsigned);
     }
-    const minutes = readInteger(pieces[1], unsigned);
+    const minutes = readInteger(segments[1], unsigned);
 
     let seconds = 0;
     let milliseconds = 0;
-    if (pieces.length === 3) {
-      const secondAndFraction = pieces[2].split(".");
+    if (segments.length === 3) {
+      const secondAndFraction = segments[2].split(".");
       seconds = readInteger(secondAndFraction[0], unsigned);
       if (secondAndFraction.length === 2) milliseconds = readMilliseconds(secondAndFraction[1], unsigned);
     }

@@ -14,10 +14,10 @@ export class WindowService {
   getElementHorizontalTranslationAmount(element: Element): number {
     const style = this.getComputedStyle(element);
     const transform = style.getPropertyValue("-webkit-transform") || style.transform;
-    const pieces = (transform ?? "").split(",");
+    const parts = (transform ?? "").split(",");
     // matrix3d keeps the x translation at index 12, matrix at index 4.
-    const piece = pieces.length > 12 ? pieces[12] : pieces[4];
-    const amount = piece === undefined ? NaN : parseInt(piece, 10);
+    const part = parts.length > 12 ? parts[12] : parts[4];
+    const amount = part === undefined ? NaN : parseInt(part, 10);
     return Number.isNaN(amount) ? 0 : amount;
   }
 
