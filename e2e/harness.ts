@@ -64,10 +64,12 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   path = "/",
-  options: { backendDown?: boolean } = {},
+  options: { backendDown?: boolean; beforeScripts?: () => void } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext();
   if (options.backendDown) await context.route(backendUrl() + "**", (route) => route.abort("connectionrefused"));
+  // Runs in the page before the app's own scripts, on every load.
+  if (options.beforeScripts) await context.addInitScript(options.beforeScripts);
   const page = await context.newPage();
   const lines: { type: string; text: string }[] = [];
   const pageErrors: string[] = [];

@@ -1,19 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { apiTimeoutMilliseconds } from "./buildSettings";
-import { appUrl, control, openApp, useBrowser } from "./harness";
-
-const ready = "[data-app-state=ready]";
-
-interface StoresWindow {
-  __tuvikServices: {
-    user: {
-      userRecipeInfoStorage: {
-        setItem(record: { recipeUuid: string; title: string }): boolean;
-        getItem(id: string): unknown;
-      };
-    };
-  };
-}
+import { appState, consoleTexts, control, openApp, useBrowser, withServices } from "./harness";
 
 describe("a device or backend that lets the app down", () => {
   const browser = useBrowser();
@@ -21,44 +8,41 @@ describe("a device or backend that lets the app down", () => {
   it("reaches ready on the defaults once a hanging configuration call times out", async () => {
     await control("fault", { path: "/api/ClientConfigurations/v2/Configuration", mode: "hang" });
     const app = await openApp(browser());
-    await app.page.waitForSelector("[data-app-state=loading]", { state: "attached" });
-    await app.page.waitForSelector(ready, { state: "attached", timeout: apiTimeoutMilliseconds * 3 });
-    const errors = app.console.filter((line) => line.type === "error").map((line) => line.text);
-    expect(errors).toEqual([expect.stringMatching(/^Failed to load configurations; .*no reply within 4 s/)]);
+    await app.page.waitForSelector(appState("loading"), { state: "attached" });
+    await app.page.waitForSelector(appState("ready"), { state: "attached", timeout: apiTimeoutMilliseconds * 3 });
+    expect(consoleTexts(app, "error")).toEqual([
+      expect.stringMatching(/^Failed to load configurations; .*no reply within 4 s/),
+    ]);
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });
 
   it("keeps working over a full storage: a refused save is reported, not held, and nothing is unhandled", async () => {
-    const context = await browser().newContext();
-    await context.addInitScript(() => {
-      // The current reset marker first, or the app's reset would clear the filler away.
-      localStorage.setItem("app.localStorageVersion", "20.0.7");
-      for (let size = 1 << 20, index = 0; size >= 1; ) {
-        try {
-          localStorage.setItem("filler." + index++, "x".repeat(size));
-        } catch {
-          size = Math.floor(size / 2);
+    const app = await openApp(browser(), "/", {
+      beforeScripts: () => {
+        // The current reset marker first, or the app's reset would clear the filler away.
+        localStorage.setItem("app.localStorageVersion", "20.0.7");
+        for (let size = 1 << 20, index = 0; size >= 1; ) {
+          try {
+            localStorage.setItem("filler." + index++, "x".repeat(size));
+          } catch {
+            size = Math.floor(size / 2);
+          }
         }
-      }
+      },
     });
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    const errors: string[] = [];
-    page.on("pageerror", (error) => pageErrors.push(String(error)));
-    page.on("console", (line) => void (line.type() === "error" && errors.push(line.text())));
-    await page.goto(appUrl());
-    await page.waitForSelector(ready, { state: "attached" });
-    const outcome = await page.evaluate(() => {
-      const stores = (window as unknown as StoresWindow).__tuvikServices.user.userRecipeInfoStorage;
-      const written = stores.setItem({ recipeUuid: "full-storage", title: "Sarmale" });
-      return { written, held: stores.getItem("full-storage") };
+    await app.page.waitForSelector(appState("ready"), { state: "attached" });
+    const outcome = await withServices(app.page, (services) => {
+      const store = services.user.userRecipeInfoStorage;
+      const written = store.setItem({ recipeUuid: "full-storage", title: "Sarmale" });
+      return { written, held: store.getItem("full-storage") };
     });
     expect(outcome).toEqual({ written: false, held: null });
+    const errors = consoleTexts(app, "error");
     expect(errors.some((line) => line.startsWith("Failed to store userPreferences.recipesInfo"))).toBe(true);
     expect(errors.join("\n")).not.toContain("Sarmale");
-    expect(pageErrors).toEqual([]);
-    expect(await page.locator(ready).count()).toBe(1);
-    await context.close();
+    expect(app.pageErrors).toEqual([]);
+    expect(await app.page.locator(appState("ready")).count()).toBe(1);
+    await app.context.close();
   });
 });

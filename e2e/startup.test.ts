@@ -61,7 +61,7 @@ describe("start-up", () => {
     await app.context.close();
   });
 
-  it("stays loading while maintenance hangs, without errors", async () => {
+  it("stays loading while maintenance hangs, until the time-out, without page errors", async () => {
     await control("fault", { path: maintenancePath, mode: "hang" });
     const app = await openApp(browser());
     await app.page.waitForSelector(appState("loading"), { state: "attached" });
