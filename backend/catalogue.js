@@ -180,6 +180,18 @@ const COOKING_MODES = {
   servire: "Pentru servire",
 };
 export const cookingModeIdOf = (key) => stableUuid(`mode:${key}`);
+// Listed after the others and used by no recipe: a plain whole-number id, which the app
+// puts before every other id, and a mode without a title, which the app reads as "N_A".
+export const WHOLE_NUMBER_COOKING_MODE = Object.freeze({ id: "7", title: "Pentru marinadă" });
+export const UNTITLED_COOKING_MODE = Object.freeze({ id: cookingModeIdOf("fara-titlu"), title: "" });
+
+function buildCookingModes() {
+  return [
+    ...Object.entries(COOKING_MODES).map(([key, title]) => ({ id: cookingModeIdOf(key), title })),
+    { ...WHOLE_NUMBER_COOKING_MODE },
+    { ...UNTITLED_COOKING_MODE },
+  ];
+}
 
 // --- filters -------------------------------------------------------------------
 // The time ids are the ones the app's ready-in filters use.
@@ -579,7 +591,7 @@ export function createCatalogue() {
     adsOpenRecipeFrequency: 5,
     ingredientCategories,
     ...buildMeasurementCategories(),
-    ingredientCookingModes: Object.entries(COOKING_MODES).map(([key, title]) => ({ id: cookingModeIdOf(key), title })),
+    ingredientCookingModes: buildCookingModes(),
     filterCategories: FILTER_CATEGORIES.map(([title, filters]) => ({ title, filters: filters.map(([id, t]) => ({ id, title: t })) })),
     recipeInfoList: infos,
     tabPageListsMap: map,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { createCatalogue, timeFilterFor, UnitType } from "./catalogue.js";
+import { createCatalogue, timeFilterFor, UNTITLED_COOKING_MODE, UnitType, WHOLE_NUMBER_COOKING_MODE } from "./catalogue.js";
 
 const { adminConfig, recipeDetails } = createCatalogue();
 const ingredients = new Map(adminConfig.ingredientCategories.flatMap((c) => c.ingredients.map((i) => [i.id, i])));
@@ -39,6 +39,15 @@ describe("sample catalogue", () => {
       expect(info.recipeServings).toBe(details.servings);
       for (const id of info.filterIds) expect(filterIds.has(id), `${info.title}: ${id}`).toBe(true);
     }
+  });
+
+  it("lists a whole-number cooking mode after a non-numeric one, and one without a title, both unused by recipes", () => {
+    const listed = adminConfig.ingredientCookingModes.map((m) => m.id);
+    expect(listed.indexOf(WHOLE_NUMBER_COOKING_MODE.id)).toBeGreaterThan(0);
+    expect(listed[0]).not.toMatch(/^\d+$/);
+    expect(adminConfig.ingredientCookingModes.find((m) => m.id === UNTITLED_COOKING_MODE.id)?.title).toBe("");
+    const used = new Set([...recipeDetails.values()].flatMap((d) => d.recipeSteps.flatMap((s) => (s.recipeStepIngredients ?? []).map((si) => si.ingredientCookingModeId))));
+    expect(used.has(WHOLE_NUMBER_COOKING_MODE.id) || used.has(UNTITLED_COOKING_MODE.id)).toBe(false);
   });
 
   it("keeps a video only where the summary announces one", () => {

@@ -1,4 +1,169 @@
+import { action, computed, makeObservable, observableRef, observableShallow, reaction } from "mobx";
+import type { AppServices } from "../app/AppServices";
 import { ServiceBase } from "../app/ServiceBase";
+import type { ValidationResult } from "../ui/forms/ValidationResult";
+import { IngredientCategoryModel } from "./catalogue/IngredientCategoryModel";
+import type { IngredientCategoryStrategy } from "./catalogue/IngredientCategoryStrategy";
+import type { IngredientModel } from "./catalogue/IngredientModel";
+import type { IngredientStrategy } from "./catalogue/IngredientStrategy";
+import { VoidIngredientCategoryStrategy } from "./catalogue/VoidIngredientCategoryStrategy";
+import { VoidIngredientStrategy } from "./catalogue/VoidIngredientStrategy";
+import { listOrEmpty } from "./listOrEmpty";
 
-/** The ingredient categories and ingredients of the catalogue. */
-export class IngredientCategoryService extends ServiceBase {}
+/** The ingredient catalogue of the run: categories with their ingredients, and the current editing strategies. */
+export class IngredientCategoryService extends ServiceBase {
+  private _ingredientCategories: IngredientCategoryModel[];
+  private _currentIngredientCategoryStrategy: IngredientCategoryStrategy;
+  private _currentIngredientStrategy: IngredientStrategy;
+
+  constructor(services: AppServices) {
+    super(services);
+    this._ingredientCategories = this._loadIngredientCategories();
+    this._currentIngredientCategoryStrategy = this._createInitialIngredientCategoryStrategy();
+    this._currentIngredientStrategy = this._createInitialIngredientStrategy();
+    makeObservable<
+      IngredientCategoryService,
+      | "_ingredientCategories"
+      | "_currentIngredientCategoryStrategy"
+      | "_currentIngredientStrategy"
+      | "_fillEmptyCatalogue"
+      | "_makeCurrentIngredientCategoryStrategy"
+      | "_makeCurrentIngredientStrategy"
+    >(this, {
+      _ingredientCategories: observableShallow,
+      _currentIngredientCategoryStrategy: observableRef,
+      _currentIngredientStrategy: observableRef,
+      ingredients: computed,
+      createIngredientCategory: action,
+      removeIngredientCategory: action,
+      addIngredientToIngredientCategory: action,
+      removeIngredientToIngredientCategory: action,
+      _fillEmptyCatalogue: action,
+      _makeCurrentIngredientCategoryStrategy: action,
+      _makeCurrentIngredientStrategy: action,
+    });
+    // A start-up load that failed leaves the catalogue empty; the first record that arrives later fills it.
+    // A filled catalogue is never rebuilt, so open editors and edits keep their models.
+    reaction(
+      () => this.services.configuration.adminConfig,
+      () => this._fillEmptyCatalogue(),
+    );
+  }
+
+  get ingredientCategories(): IngredientCategoryModel[] {
+    return this._ingredientCategories;
+  }
+
+  get ingredients(): IngredientModel[] {
+    return this._ingredientCategories.flatMap((category) => category.ingredients);
+  }
+
+  ingredientByid(id: string): IngredientModel | undefined {
+    return this.ingredients.find((ingredient) => ingredient.id === id);
+  }
+
+  ingredientCategoryByUuid(uuid: string): IngredientCategoryModel | undefined {
+    return this._ingredientCategories.find((category) => category.uuid === uuid);
+  }
+
+  get currenIngredientCategory(): IngredientCategoryModel {
+    return this._currentIngredientCategoryStrategy.ingredientCategory;
+  }
+
+  get currenIngredient(): IngredientModel {
+    return this._currentIngredientStrategy.ingredient;
+  }
+
+  groupIngredientsInCategories(_value: unknown): Record<string, never> {
+    return {};
+  }
+
+  async saveChanges(): Promise<ValidationResult> {
+    return await this._currentIngredientCategoryStrategy.saveChanges();
+  }
+
+  saveIngredient(): Promise<ValidationResult> {
+    return this._currentIngredientStrategy.saveIngredient();
+  }
+
+  /** Puts the category of the current category strategy first. */
+  createIngredientCategory(): void {
+    this._ingredientCategories = [this.currenIngredientCategory, ...this._ingredientCategories];
+  }
+
+  removeIngredientCategory(ingredientCategoryId: string): void {
+    this._ingredientCategories = this._ingredientCategories.filter((category) => category.id !== ingredientCategoryId);
+  }
+
+  addIngredientToIngredientCategory(ingredientCategoryId: string, ingredient: IngredientModel): void {
+    this._categoryById(ingredientCategoryId)?.addIngredient(ingredient);
+  }
+
+  removeIngredientToIngredientCategory(ingredientCategoryId: string, ingredient: IngredientModel): void {
+    this._categoryById(ingredientCategoryId)?.removeIngredient(ingredient);
+  }
+
+  startRemoveIngredientStrategy(_ingredient: IngredientModel): Promise<void> {
+    throw new Error("Method not implemented.");
+  }
+
+  saveIngredientChanges(): Promise<ValidationResult> {
+    throw new Error("Method not implemented.");
+  }
+
+  createIngredient(): void {
+    throw new Error("Method not implemented.");
+  }
+
+  removeIngredient(_ingredient: IngredientModel): void {
+    throw new Error("Method not implemented.");
+  }
+
+  async _setCurrentIngredientCategoryStrategy(strategy: IngredientCategoryStrategy): Promise<void> {
+    try {
+      await this._currentIngredientCategoryStrategy.dispose();
+    } catch (error) {
+      this.services.logger.warning("Failed to dispose the ingredient category strategy", error);
+    }
+    this._makeCurrentIngredientCategoryStrategy(strategy);
+  }
+
+  async _setCurrentIngredientStrategy(strategy: IngredientStrategy): Promise<void> {
+    try {
+      await this._currentIngredientStrategy.dispose();
+    } catch (error) {
+      this.services.logger.warning("Failed to ingredient the recipe", error);
+    }
+    this._makeCurrentIngredientStrategy(strategy);
+  }
+
+  private _makeCurrentIngredientCategoryStrategy(strategy: IngredientCategoryStrategy): void {
+    this._currentIngredientCategoryStrategy = strategy;
+  }
+
+  private _makeCurrentIngredientStrategy(strategy: IngredientStrategy): void {
+    this._currentIngredientStrategy = strategy;
+  }
+
+  private _createInitialIngredientCategoryStrategy(): IngredientCategoryStrategy {
+    return new VoidIngredientCategoryStrategy(this.services);
+  }
+
+  private _createInitialIngredientStrategy(): IngredientStrategy {
+    return new VoidIngredientStrategy(this.services);
+  }
+
+  private _categoryById(ingredientCategoryId: string): IngredientCategoryModel | undefined {
+    return this._ingredientCategories.find((category) => category.id === ingredientCategoryId);
+  }
+
+  private _loadIngredientCategories(): IngredientCategoryModel[] {
+    const records = listOrEmpty(this.services.configuration.adminConfig.ingredientCategories);
+    return records.map((record) => new IngredientCategoryModel(this.services, record));
+  }
+
+  private _fillEmptyCatalogue(): void {
+    if (this._ingredientCategories.length > 0) return;
+    this._ingredientCategories = this._loadIngredientCategories();
+  }
+}

@@ -1,3 +1,7 @@
+import type { IngredientCategoryResponse } from "../../ingredients/catalogue/IngredientCategoryResponse";
+import type { IngredientCookingModeResponse } from "../../ingredients/cookingModes/IngredientCookingModeResponse";
+import type { MetricMeasurementCategoryResponse } from "../../ingredients/measurements/MetricMeasurementCategoryResponse";
+import type { UserFriendlyMeasurementCategoryResponse } from "../../ingredients/measurements/UserFriendlyMeasurementCategoryResponse";
 import type { AdminRecipeWidthType } from "../enums/AdminRecipeWidthType";
 import type { ApiListType } from "../enums/ApiListType";
 import type { AppVersionBlockingMode } from "../enums/AppVersionBlockingMode";
@@ -59,10 +63,11 @@ export interface AdminConfig {
   adsShoppingListSessionTimeout: string;
   adsSwiperFrequency: number;
   adsOpenRecipeFrequency: number;
-  ingredientCategories: CatalogueRecord[];
-  metricMeasurementCategories: CatalogueRecord[];
-  userFriendlyMeasurementCategories: CatalogueRecord[];
-  ingredientCookingModes: CatalogueRecord[];
+  // A reply may lack any of the four catalogue lists; readers take a missing one as empty.
+  ingredientCategories?: IngredientCategoryResponse[];
+  metricMeasurementCategories?: MetricMeasurementCategoryResponse[];
+  userFriendlyMeasurementCategories?: UserFriendlyMeasurementCategoryResponse[];
+  ingredientCookingModes?: IngredientCookingModeResponse[];
   filterCategories: CatalogueRecord[];
   recipeInfoList: RecipeInfoData[];
   tabPageListsMap?: Record<string, { lists: { swipers?: TabPageListEntry[]; grids?: TabPageListEntry[] } }>;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { Logger } from "../../core/logging/Logger";
 import { FormFieldModel } from "./FormFieldModel";
-import { NumberFieldComponent } from "./NumberFieldComponent";
+import { NumberFieldComponent, parseNumberInput } from "./NumberFieldComponent";
 
 const services = { logger: new Logger(), language: { translate: (key: string) => "~" + key } } as unknown as AppServices;
 
@@ -23,9 +23,11 @@ afterEach(cleanup);
 describe("NumberFieldComponent", () => {
   it.each([
     ["numeric", "12", 12],
-    ["numeric", "2.7", 2],
+    ["numeric", "2.7", 4],
     ["decimal", "2.75", 2.75],
+    ["decimal", "2,5", 2.5],
     ["decimal", "abc", 4],
+    ["decimal", "2.5abc", 4],
     ["numeric", "", null],
     ["decimal", "", null],
   ] as const)("in %s mode %j leaves the value %s", (inputMode, text, expected) => {
@@ -47,5 +49,27 @@ describe("NumberFieldComponent", () => {
     const field = new FormFieldModel<number>({ fieldName: () => "Servings", isHidden: () => true }, services);
     const { container } = render(<NumberFieldComponent field={field} inputMode="numeric" />);
     expect(container.innerHTML).toBe("");
+  });
+});
+
+describe("parseNumberInput", () => {
+  it.each([
+    ["decimal", "2,5", 2.5],
+    ["decimal", "2.5", 2.5],
+    ["decimal", " 2,5 ", 2.5],
+    ["decimal", "2,", 2],
+    ["decimal", ",5", 0.5],
+    ["decimal", "-1,25", -1.25],
+    ["decimal", "2,5,1", undefined],
+    ["decimal", "1.000,5", undefined],
+    ["decimal", "2.5kg", undefined],
+    ["decimal", "1e3", undefined],
+    ["decimal", ",", undefined],
+    ["decimal", "-", undefined],
+    ["numeric", "12", 12],
+    ["numeric", "12,5", undefined],
+    ["numeric", "12abc", undefined],
+  ] as const)("in %s mode reads %j as %s", (inputMode, text, expected) => {
+    expect(parseNumberInput(text, inputMode)).toBe(expected);
   });
 });

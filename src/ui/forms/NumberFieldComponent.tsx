@@ -11,10 +11,15 @@ interface NumberFieldComponentProps {
 const container: CSSProperties = { width: "100%", marginBottom: 15 };
 const errorText: CSSProperties = { color: "var(--ion-color-danger)", paddingTop: 6, lineHeight: 1 };
 
-/** Reads a typed text as a number; gives none for a text with no number in it. */
+const wholeNumberText = /^[+-]?\d+$/;
+// A decimal comma is what a Romanian keyboard gives; a trailing mark is a number still being typed.
+const decimalNumberText = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/;
+
+/** Reads a typed text as a number; gives none unless the whole text is one, so "2.5kg" is never read as 2.5. */
 export function parseNumberInput(text: string, inputMode: "numeric" | "decimal"): number | undefined {
-  const number = inputMode === "numeric" ? Number.parseInt(text, 10) : Number.parseFloat(text);
-  return Number.isNaN(number) ? undefined : number;
+  const trimmed = text.trim();
+  const pattern = inputMode === "numeric" ? wholeNumberText : decimalNumberText;
+  return pattern.test(trimmed) ? Number(trimmed.replace(",", ".")) : undefined;
 }
 
 /** A number input bound to a form field, its label stacked above and its error beneath. */

@@ -1,0 +1,5 @@
+/** One cooking mode as the configuration lists it. */
+export interface IngredientCookingModeResponse {
+  id: string;
+  title?: string | null;
+}

@@ -1,0 +1,21 @@
+import type { AppServices } from "../../app/AppServices";
+import type { MeasurementUnitBase } from "./MeasurementUnitBase";
+
+/** A read-only view over one measurement category record and the units it lists. */
+export abstract class MeasurementCategoryBase<TUnit extends MeasurementUnitBase> {
+  constructor(
+    readonly services: AppServices,
+    private readonly _record: { uuid: string; title: string },
+  ) {}
+
+  get uuid(): string {
+    return this._record.uuid;
+  }
+
+  get title(): string {
+    return this._record.title;
+  }
+
+  /** The units in configuration order. */
+  abstract get measurementUnits(): readonly TUnit[];
+}

@@ -1,0 +1,7 @@
+import type { MetricMeasurementResponse } from "./MetricMeasurementResponse";
+
+export interface MetricMeasurementCategoryResponse {
+  uuid: string;
+  title: string;
+  metricMeasurements: MetricMeasurementResponse[];
+}

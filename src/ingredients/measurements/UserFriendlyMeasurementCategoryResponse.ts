@@ -1,0 +1,7 @@
+import type { UserFriendlyMeasurementResponse } from "./UserFriendlyMeasurementResponse";
+
+export interface UserFriendlyMeasurementCategoryResponse {
+  uuid: string;
+  title: string;
+  userFriendlyMeasurements: UserFriendlyMeasurementResponse[];
+}
