@@ -63,11 +63,11 @@ export interface AdminConfig {
   adsShoppingListSessionTimeout: string;
   adsSwiperFrequency: number;
   adsOpenRecipeFrequency: number;
-  // A reply may lack any of the four catalogue lists; readers take a missing one as empty.
-  ingredientCategories?: IngredientCategoryResponse[];
-  metricMeasurementCategories?: MetricMeasurementCategoryResponse[];
-  userFriendlyMeasurementCategories?: UserFriendlyMeasurementCategoryResponse[];
-  ingredientCookingModes?: IngredientCookingModeResponse[];
+  // A reply lacking a catalogue list gets an empty one where it arrives.
+  ingredientCategories: IngredientCategoryResponse[];
+  metricMeasurementCategories: MetricMeasurementCategoryResponse[];
+  userFriendlyMeasurementCategories: UserFriendlyMeasurementCategoryResponse[];
+  ingredientCookingModes: IngredientCookingModeResponse[];
   filterCategories: CatalogueRecord[];
   recipeInfoList: RecipeInfoData[];
   tabPageListsMap?: Record<string, { lists: { swipers?: TabPageListEntry[]; grids?: TabPageListEntry[] } }>;
