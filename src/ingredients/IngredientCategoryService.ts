@@ -1,4 +1,4 @@
 import { ServiceBase } from "../app/ServiceBase";
 
-/** The ingredient categories and ingredients of the catalogue. */
+/** Placeholder for the catalogue's ingredient categories; filled in by their own screens later. */
 export class IngredientCategoryService extends ServiceBase {}

@@ -1,4 +1,4 @@
 import { ServiceBase } from "../app/ServiceBase";
 
-/** Cooking modes by which recipe ingredients are grouped. */
+/** Placeholder for ingredient cooking modes; filled in by their own screens later. */
 export class IngredientCookingModeService extends ServiceBase {}

@@ -1,4 +1,4 @@
 import { ServiceBase } from "../app/ServiceBase";
 
-/** Metric measurement categories. */
+/** Placeholder for metric measurement categories; filled in by their own screens later. */
 export class MetricMeasurementCategoryService extends ServiceBase {}

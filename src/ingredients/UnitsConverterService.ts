@@ -1,4 +1,4 @@
 import { ServiceBase } from "../app/ServiceBase";
 
-/** Turns quantities into readable units. */
+/** Placeholder for the units converter; filled in by its own screens later. */
 export class UnitsConverterService extends ServiceBase {}

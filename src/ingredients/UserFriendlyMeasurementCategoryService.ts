@@ -1,4 +1,4 @@
 import { ServiceBase } from "../app/ServiceBase";
 
-/** Household measurement categories. */
+/** Placeholder for household measurement categories; filled in by their own screens later. */
 export class UserFriendlyMeasurementCategoryService extends ServiceBase {}
