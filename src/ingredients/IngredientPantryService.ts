@@ -1,4 +1,4 @@
 import { ServiceBase } from "../app/ServiceBase";
 
-/** The pantry list kept on the device. */
+/** Placeholder for the pantry; filled in by its own screens later. */
 export class IngredientPantryService extends ServiceBase {}

@@ -1,4 +1,4 @@
 import { ServiceBase } from "../app/ServiceBase";
 
-/** The recipe being viewed or edited. */
+/** Placeholder for the recipe being viewed or edited; filled in by its own screens later. */
 export class RecipeDetailsService extends ServiceBase {}

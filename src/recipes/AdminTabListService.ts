@@ -1,4 +1,4 @@
 import { ServiceBase } from "../app/ServiceBase";
 
-/** Administrator editing of the home-tab lists. */
+/** Placeholder for editing the home-tab lists; filled in by its own screens later. */
 export class AdminTabListService extends ServiceBase {}

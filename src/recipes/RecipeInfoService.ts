@@ -1,7 +1,7 @@
 import { ServiceBase } from "../app/ServiceBase";
 import { RecipeInfoModel } from "./RecipeInfoModel";
 
-/** Recipe summaries with the user's state for each. */
+/** Recipe summaries by id; the user's state for each is filled in by its own screens later. */
 export class RecipeInfoService extends ServiceBase {
   /** The recipe of that id, or a placeholder with an empty id. */
   getRecipeByUuid(id: string): RecipeInfoModel {

@@ -1,4 +1,4 @@
 import { ServiceBase } from "../app/ServiceBase";
 
-/** The fifteen-day meal plan. */
+/** Placeholder for the meal plan; filled in by its own screens later. */
 export class MealPlanService extends ServiceBase {}

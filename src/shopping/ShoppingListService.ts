@@ -1,4 +1,4 @@
 import { ServiceBase } from "../app/ServiceBase";
 
-/** The shopping list built from listed recipes and personal products. */
+/** Placeholder for the shopping list; filled in by its own screens later. */
 export class ShoppingListService extends ServiceBase {}

@@ -1,4 +1,4 @@
 import { ServiceBase } from "../../app/ServiceBase";
 
-/** Advertising unit ids and frequencies. */
+/** Placeholder for advertising; filled in by the screens that show ads later. */
 export class AdvertisingService extends ServiceBase {}

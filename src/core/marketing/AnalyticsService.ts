@@ -1,4 +1,4 @@
 import { ServiceBase } from "../../app/ServiceBase";
 
-/** Screen names and events for analytics. */
+/** Placeholder for analytics; filled in by the screens that report to it later. */
 export class AnalyticsService extends ServiceBase {}

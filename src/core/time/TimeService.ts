@@ -1,4 +1,4 @@
 import { ServiceBase } from "../../app/ServiceBase";
 
-/** Date parsing and calendar steps. */
+/** Placeholder for date parsing and calendar steps; filled in by the screens that need them later. */
 export class TimeService extends ServiceBase {}

@@ -1,4 +1,4 @@
 import { ServiceBase } from "../../app/ServiceBase";
 
-/** One named method per dialog of the app. */
+/** Placeholder for the app's named dialogs; filled in by their own screens later. */
 export class DialogFactory extends ServiceBase {}
