@@ -1,6 +1,6 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import { adsTxtFile } from "./scripts/adsTxtFile";
+import { adsTxtFile } from "./scripts/adsTxtFile.ts";
 
 // Ionic ships no sideEffects field; without this every component lands in the bundle.
 const ionicJs = /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/;

@@ -1,5 +1,5 @@
 import { loadEnv, type Plugin } from "vite";
-import { adsTxtRecordOf } from "../src/core/static/adsTxtRecord";
+import { adsTxtRecordOf } from "../src/core/static/adsTxtRecord.ts";
 
 /** Writes "/ads.txt" as a plain file from the same settings as the app's own page. */
 export function adsTxtFile(): Plugin {

@@ -1,4 +1,4 @@
-import { setting } from "../config/setting";
+import { setting } from "../config/setting.ts";
 
 export type BuildSettings = Record<string, string | undefined>;
 
