@@ -20,6 +20,14 @@ interface ImportMetaEnv {
   readonly VITE_ADS_TXT_CERTIFICATION_ID?: string;
   readonly VITE_ANDROID_STORE_URL?: string;
   readonly VITE_API_TIMEOUT_MS?: string;
+  readonly VITE_ANALYTICS_API_KEY?: string;
+  readonly VITE_ANALYTICS_AUTH_DOMAIN?: string;
+  readonly VITE_ANALYTICS_DATABASE_URL?: string;
+  readonly VITE_ANALYTICS_PROJECT_ID?: string;
+  readonly VITE_ANALYTICS_STORAGE_BUCKET?: string;
+  readonly VITE_ANALYTICS_MESSAGING_SENDER_ID?: string;
+  readonly VITE_ANALYTICS_APP_ID?: string;
+  readonly VITE_ANALYTICS_MEASUREMENT_ID?: string;
 }
 
 interface ImportMeta {

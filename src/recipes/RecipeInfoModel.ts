@@ -25,6 +25,7 @@ export class RecipeInfoModel {
   }
 
   async showRecipeDetailsPreview(_channelType: ChannelType): Promise<void> {
+    this.services.analytics.setScreenName("recipeTitle: " + this.title);
     this.services.navigator.appRoutes.user.recipe.activate({
       routeParams: { id: this.id, slugName: slugOf(this.title) },
       allowBack: true,

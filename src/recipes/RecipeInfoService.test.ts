@@ -5,11 +5,13 @@ import { RecipeInfoService } from "./RecipeInfoService";
 
 function start() {
   const activate = vi.fn();
+  const setScreenName = vi.fn();
   const services = {
+    analytics: { setScreenName },
     configuration: { adminConfig: { recipeInfoList: [{ id: "r-1", title: "Ciorbă de Perișoare" }] } },
     navigator: { appRoutes: { user: { recipe: { activate } } } },
   } as unknown as AppServices;
-  return { activate, service: new RecipeInfoService(services) };
+  return { activate, setScreenName, service: new RecipeInfoService(services) };
 }
 
 describe("RecipeInfoService.getRecipeByUuid", () => {
@@ -20,5 +22,11 @@ describe("RecipeInfoService.getRecipeByUuid", () => {
     const { activate, service } = start();
     await service.getRecipeByUuid(id).showRecipeDetailsPreview(ChannelType.DeepLink);
     expect(activate).toHaveBeenCalledWith({ routeParams, allowBack: true });
+  });
+
+  it("reports the screen name with the title exactly as the recipe carries it", async () => {
+    const { setScreenName, service } = start();
+    await service.getRecipeByUuid("r-1").showRecipeDetailsPreview(ChannelType.HomeScreen);
+    expect(setScreenName).toHaveBeenCalledExactlyOnceWith("recipeTitle: Ciorbă de Perișoare");
   });
 });

@@ -28,6 +28,17 @@ export const AppSettings = {
   androidStoreUrl: setting(env.VITE_ANDROID_STORE_URL, "https://play.google.com/store/apps/details?id=ro.tuvik.app"),
   /** How long any backend exchange may take before it counts as failed. */
   apiTimeoutMilliseconds: numberSetting(env.VITE_API_TIMEOUT_MS, 30_000),
+  /** What a browser build of the analytics plugin would be given; empty unless a deployment sets them. Never logged. */
+  analyticsWeb: {
+    apiKey: setting(env.VITE_ANALYTICS_API_KEY, ""),
+    authDomain: setting(env.VITE_ANALYTICS_AUTH_DOMAIN, ""),
+    databaseUrl: setting(env.VITE_ANALYTICS_DATABASE_URL, ""),
+    projectId: setting(env.VITE_ANALYTICS_PROJECT_ID, ""),
+    storageBucket: setting(env.VITE_ANALYTICS_STORAGE_BUCKET, ""),
+    messagingSenderId: setting(env.VITE_ANALYTICS_MESSAGING_SENDER_ID, ""),
+    appId: setting(env.VITE_ANALYTICS_APP_ID, ""),
+    measurementId: setting(env.VITE_ANALYTICS_MEASUREMENT_ID, ""),
+  },
 } as const;
 
 /** Every backend call carries these on top of "Content-Type". */

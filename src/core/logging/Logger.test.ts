@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "./Logger";
 
 vi.mock("../config/AppSettings", () => ({
-  AppSettings: { subscriptionKey: "sub-key-0123456789", administratorName: "Chef-Administrator-7" },
+  AppSettings: {
+    subscriptionKey: "sub-key-0123456789",
+    administratorName: "Chef-Administrator-7",
+    analyticsWeb: { apiKey: "AIzaSyA-analytics-web-key-000000000000000", projectId: "", appId: "1:42:web:abc123" },
+  },
 }));
 
 describe("Logger", () => {
@@ -59,6 +63,8 @@ describe("Logger", () => {
       ["the name in a registration address", "Failed to fetch from http://h/api/v1/Account/RegisterAnonymous?fakeName=abc-123", "abc-123"],
       ["the stored anonymous name anywhere", "user " + fakeName + " failed", fakeName],
       ["the administrator name anywhere", { admin: "Chef-Administrator-7 signed in" }, "Chef-Administrator-7"],
+      ["the analytics API key", "init failed with AIzaSyA-analytics-web-key-000000000000000", "AIzaSyA-analytics"],
+      ["the analytics app id", { app: "1:42:web:abc123" }, "1:42:web:abc123"],
       ["the name in an administrator address", "Failed to fetch from http://h/api/v1/Account/RegisterAdmin?adminName=ana", "ana"],
     ])("hides %s", (_name, details, secret) => {
       localStorage.setItem("user.fakeUserName", fakeName);

@@ -24,13 +24,18 @@ function readStoredSecret(key: string): string | null {
 }
 
 function knownSecretValues(): string[] {
-  const values = [AppSettings.subscriptionKey, AppSettings.administratorName, ...secretStorageKeys.map(readStoredSecret)];
+  const values = [
+    AppSettings.subscriptionKey,
+    AppSettings.administratorName,
+    ...Object.values(AppSettings.analyticsWeb),
+    ...secretStorageKeys.map(readStoredSecret),
+  ];
   return values.filter((value): value is string => !!value && value.length >= minimumSecretLength);
 }
 
 /**
- * Replaces the subscription key, tokens, the anonymous user name and the administrator name in a
- * text meant for a log line or the user; the one redactor of the app.
+ * Replaces the subscription key, tokens, the anonymous user name, the administrator name and the
+ * analytics web settings in a text meant for a log line or the user; the one redactor of the app.
  */
 export function redactSecrets(text: string): string {
   let result = text;
