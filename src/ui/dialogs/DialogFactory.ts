@@ -1,4 +1,343 @@
+import { createElement, type JSXElementConstructor } from "react";
 import { ServiceBase } from "../../app/ServiceBase";
+import type { AppVersionBlockingMode } from "../../core/enums/AppVersionBlockingMode";
+import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
+import { BackButtonBehavior } from "./BackButtonBehavior";
+import type { DialogOptions, PopupDialogProps } from "./DialogOptions";
+import type { DialogRenderer } from "./DialogRenderer";
+import { DialogResult } from "./DialogResult";
+import { placeholderDialogBody } from "./PlaceholderDialogBody";
+import { PopupDialogAlignment } from "./PopupDialogAlignment";
+import { SheetBreakpoint } from "./SheetBreakpoint";
+import { YesNoDialogComponent, type YesNoDialogComponentProps } from "./YesNoDialogComponent";
+import { YesNoDialogResult } from "./YesNoDialogResult";
 
-/** One named method per dialog of the app. */
-export class DialogFactory extends ServiceBase {}
+// Bodies still to be built open as placeholders that take the same props.
+const AdminRecipeListDialogComponent = placeholderDialogBody("AdminRecipeListDialogComponent");
+const AdminTabListEditorDialogComponent = placeholderDialogBody("AdminTabListEditorDialogComponent");
+const IngredientCategoryDialogComponent = placeholderDialogBody("IngredientCategoryDialogComponent");
+const IngredientCategoryEditorDialogComponent = placeholderDialogBody("IngredientCategoryEditorDialogComponent");
+const IngredientDialogComponent = placeholderDialogBody<{ ingredient: unknown }>("IngredientDialogComponent");
+const RecipeEditorDialogComponent = placeholderDialogBody<{ recipe: unknown }>("RecipeEditorDialogComponent");
+const RecipeTitleAndPhotoEditorDialogComponent = placeholderDialogBody("RecipeTitleAndPhotoEditorDialogComponent");
+const CookiesPolicyDialogComponent = placeholderDialogBody("CookiesPolicyDialogComponent");
+const PreviewRecipeDetailsDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
+  "PreviewRecipeDetailsDialogComponent",
+);
+const ShoppingListDialogComponent = placeholderDialogBody("ShoppingListDialogComponent");
+const RecipesCategoryDialogComponent = placeholderDialogBody<RecipesCategoryDialogOptions>(
+  "RecipesCategoryDialogComponent",
+);
+const RecipeStepDialogComponent = placeholderDialogBody<{ recipeStep: unknown }>("RecipeStepDialogComponent");
+const RecipeStepIngredientPickerDialogComponent = placeholderDialogBody<{ recipeStepIngredient: unknown }>(
+  "RecipeStepIngredientPickerDialogComponent",
+);
+const AppVersionUpdateSuggestionDialogComponent = placeholderDialogBody<AppVersionUpdateSuggestionOptions>(
+  "AppVersionUpdateSuggestionDialogComponent",
+);
+const LaboratoryDialogComponent = placeholderDialogBody("LaboratoryDialogComponent");
+const PreviewShoppingListDialogComponent = placeholderDialogBody("PreviewShoppingListDialogComponent");
+const SearchDialogComponent = placeholderDialogBody<SearchDialogOptions>("SearchDialogComponent");
+const SearchPickerDialogComponent = placeholderDialogBody("SearchPickerDialogComponent");
+const SearchResultsDialogComponent = placeholderDialogBody("SearchResultsDialogComponent");
+const UpdateRecipeFilterResultsDialogComponent = placeholderDialogBody("UpdateRecipeFilterResultsDialogComponent");
+const UpdateRecipeDialogComponent = placeholderDialogBody("UpdateRecipeDialogComponent");
+const PantryDialogComponent = placeholderDialogBody("PantryDialogComponent");
+const IngredientListPantrySelectionDialogComponent = placeholderDialogBody(
+  "IngredientListPantrySelectionDialogComponent",
+);
+const SelectedPantryIngredientEditorDialogComponent = placeholderDialogBody<{ ingredientPantry: unknown }>(
+  "SelectedPantryIngredientEditorDialogComponent",
+);
+const PreviewRecipesListShoppingListDialogComponent = placeholderDialogBody(
+  "PreviewRecipesListShoppingListDialogComponent",
+);
+const PreviewRecipeActionListDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
+  "PreviewRecipeActionListDialogComponent",
+);
+const PreviewMealPlanRecipeInfoActionListDialogComponent =
+  placeholderDialogBody<PreviewMealPlanRecipeInfoActionListDialogOptions>(
+    "PreviewMealPlanRecipeInfoActionListDialogComponent",
+  );
+const SelectedPantryIngredientListEditorDialogComponent = placeholderDialogBody(
+  "SelectedPantryIngredientListEditorDialogComponent",
+);
+const FilterCategoryEditorsDialogComponent = placeholderDialogBody<{ recipeFilterEditorModel: unknown }>(
+  "FilterCategoryEditorsDialogComponent",
+);
+const FilterEditorsDialogComponent = placeholderDialogBody<FilterEditorsDialogOptions>("FilterEditorsDialogComponent");
+const ShoppingListPersonalIngredientDialogComponent = placeholderDialogBody(
+  "ShoppingListPersonalIngredientDialogComponent",
+);
+const RecipeGridDialogComponent = placeholderDialogBody<RecipeGridDialogOptions>("RecipeGridDialogComponent");
+const MealPlanTypeRecipeInfoGridListDialogComponent = placeholderDialogBody<MealPlanTypeRecipeInfoGridListDialogOptions>(
+  "MealPlanTypeRecipeInfoGridListDialogComponent",
+);
+
+export interface RecipesCategoryDialogOptions {
+  recipeCategoryUuid: string;
+  recipeCategoryTitle: string;
+}
+
+export interface AppVersionUpdateSuggestionOptions {
+  appVersionBlockingMode: AppVersionBlockingMode;
+}
+
+export interface SearchDialogOptions {
+  recipesInfo: readonly RecipeInfoModel[];
+  openCurrentRecipeStrategy: unknown;
+}
+
+export interface PreviewMealPlanRecipeInfoActionListDialogOptions {
+  recipeInfo: RecipeInfoModel;
+  mealPlanRecipeInfoPickerSelect: unknown;
+}
+
+export interface FilterEditorsDialogOptions {
+  recipeFiltersEditorModel: unknown;
+  dynamicRecipeFilterCategoryEditor: unknown;
+}
+
+export interface RecipeGridDialogOptions {
+  recipeInfoList: readonly RecipeInfoModel[];
+  title: string;
+}
+
+export interface MealPlanTypeRecipeInfoGridListDialogOptions {
+  mealPlanType: unknown;
+  title: string;
+}
+
+export type YesNoDialogOptions = Omit<YesNoDialogComponentProps, "dialogHandler">;
+
+type Render = DialogOptions["render"];
+
+/** The body drawn with its renderer as `modalHandler`, beside its other props. */
+function withModalHandler<TProps extends object>(
+  body: JSXElementConstructor<TProps & { modalHandler: DialogRenderer }>,
+  props: TProps,
+): Render {
+  return (renderer) => createElement(body, { ...props, modalHandler: renderer });
+}
+
+/** The body drawn with its renderer as `dialogHandler`, beside its other props. */
+function withDialogHandler<TProps extends object>(
+  body: JSXElementConstructor<TProps & { dialogHandler: DialogRenderer }>,
+  props: TProps,
+): Render {
+  return (renderer) => createElement(body, { ...props, dialogHandler: renderer });
+}
+
+const pantryPopupProps: PopupDialogProps = {
+  alignment: PopupDialogAlignment.Bottom,
+  maxHeight: "60%",
+  height: "350px",
+  backdropDismiss: true,
+};
+
+/** One method per dialog of the app; each opens its dialog at once and settles when it closes. */
+export class DialogFactory extends ServiceBase {
+  async showAdminRecipeListDialog(): Promise<DialogResult> {
+    return this._standard(withModalHandler(AdminRecipeListDialogComponent, {}));
+  }
+
+  async showAdminTabListEditorDialog(): Promise<DialogResult> {
+    return this._standard(withModalHandler(AdminTabListEditorDialogComponent, {}));
+  }
+
+  async showAdminIngredientCategoryDialog(): Promise<DialogResult> {
+    return this._standard(withModalHandler(IngredientCategoryDialogComponent, {}));
+  }
+
+  async showIngredientCategoryEditorDialog(): Promise<DialogResult> {
+    return this._standard(withModalHandler(IngredientCategoryEditorDialogComponent, {}));
+  }
+
+  async showIngredientEditorDialog({ ingredient }: { ingredient: unknown }): Promise<DialogResult> {
+    return this._standard(withModalHandler(IngredientDialogComponent, { ingredient }));
+  }
+
+  async showRecipeEditor({ recipe }: { recipe: unknown }): Promise<DialogResult> {
+    return this._standard(withModalHandler(RecipeEditorDialogComponent, { recipe }));
+  }
+
+  async showEditRecipeTitleAndPhotoEditor(): Promise<DialogResult> {
+    return this._standard(withModalHandler(RecipeTitleAndPhotoEditorDialogComponent, {}));
+  }
+
+  showDangerousGoods(): never {
+    throw new Error("Method not implemented.");
+  }
+
+  async showCookiesPolicy(): Promise<void> {
+    await this._standard(withDialogHandler(CookiesPolicyDialogComponent, {}));
+  }
+
+  async showPreviewRecipeDetailsDialog({ recipeInfo }: { recipeInfo: RecipeInfoModel }): Promise<void> {
+    await this.services.dialog.showStandardDialog({
+      render: withModalHandler(PreviewRecipeDetailsDialogComponent, { recipeInfo }),
+      backButtonBehavior: BackButtonBehavior.Reject,
+      onReject: async () => {},
+    });
+  }
+
+  async showShoppingListDialog(_ignored?: object): Promise<void> {
+    await this._standard(withModalHandler(ShoppingListDialogComponent, {}), BackButtonBehavior.Reject);
+  }
+
+  async showRecipesCategoryDialog({ recipeCategoryUuid, recipeCategoryTitle }: RecipesCategoryDialogOptions): Promise<void> {
+    await this._standard(
+      withModalHandler(RecipesCategoryDialogComponent, { recipeCategoryUuid, recipeCategoryTitle }),
+      BackButtonBehavior.Reject,
+    );
+  }
+
+  async showRecipeStepDialog({ recipeStep }: { recipeStep: unknown }): Promise<DialogResult> {
+    return this._standard(withModalHandler(RecipeStepDialogComponent, { recipeStep }));
+  }
+
+  async showRecipeStepIngredientPickerDialog({
+    recipeStepIngredient,
+  }: {
+    recipeStepIngredient: unknown;
+  }): Promise<DialogResult> {
+    return this._standard(withModalHandler(RecipeStepIngredientPickerDialogComponent, { recipeStepIngredient }));
+  }
+
+  async showAppVersionUpdateSuggestion({ appVersionBlockingMode }: AppVersionUpdateSuggestionOptions): Promise<void> {
+    await this._standard(withDialogHandler(AppVersionUpdateSuggestionDialogComponent, { appVersionBlockingMode }));
+  }
+
+  async showLaboratoryDialog(): Promise<DialogResult> {
+    return this._standard(withModalHandler(LaboratoryDialogComponent, {}));
+  }
+
+  async showPreviewShoppingListDialog(): Promise<DialogResult> {
+    return this._sheet(withDialogHandler(PreviewShoppingListDialogComponent, {}), SheetBreakpoint.Quarter);
+  }
+
+  async showSearch({ recipesInfo, openCurrentRecipeStrategy }: SearchDialogOptions): Promise<DialogResult> {
+    return this._standard(
+      withDialogHandler(SearchDialogComponent, { recipesInfo, openCurrentRecipeStrategy }),
+      BackButtonBehavior.Reject,
+    );
+  }
+
+  async showSearchPicker(): Promise<DialogResult> {
+    return this._standard(withDialogHandler(SearchPickerDialogComponent, {}), BackButtonBehavior.Reject);
+  }
+
+  async showSearchResultsDialog(): Promise<DialogResult> {
+    return this._standard(withDialogHandler(SearchResultsDialogComponent, {}), BackButtonBehavior.Reject);
+  }
+
+  async showUpdateRecipeFilterResultsDialog(_ignored?: object): Promise<DialogResult> {
+    return this._standard(withDialogHandler(UpdateRecipeFilterResultsDialogComponent, {}), BackButtonBehavior.Reject);
+  }
+
+  async showUpdateRecipeDialog(_ignored?: object): Promise<DialogResult> {
+    return this._standard(withDialogHandler(UpdateRecipeDialogComponent, {}), BackButtonBehavior.Reject);
+  }
+
+  async showPantryDialog(_ignored?: object): Promise<DialogResult> {
+    return this._standard(withDialogHandler(PantryDialogComponent, {}), BackButtonBehavior.Reject);
+  }
+
+  async showIngredientListPantrySelectionDialog(): Promise<void> {
+    await this._standard(withModalHandler(IngredientListPantrySelectionDialogComponent, {}), BackButtonBehavior.Reject);
+  }
+
+  async showSelectedPantryIngredientEditorDialog({
+    ingredientPantry,
+  }: {
+    ingredientPantry: unknown;
+  }): Promise<DialogResult> {
+    return this._pantryPopup(withDialogHandler(SelectedPantryIngredientEditorDialogComponent, { ingredientPantry }));
+  }
+
+  /** Yes only when the dialog was accepted; a route change fails it rather than answering No. */
+  async showYesNoDialog(options: YesNoDialogOptions): Promise<YesNoDialogResult> {
+    const result = await this._standard(withDialogHandler(YesNoDialogComponent, options), BackButtonBehavior.None);
+    return result === DialogResult.Accepted ? YesNoDialogResult.Yes : YesNoDialogResult.No;
+  }
+
+  async showPreviewRecipesListShoppingListDialog(): Promise<DialogResult> {
+    return this._sheet(withDialogHandler(PreviewRecipesListShoppingListDialogComponent, {}), SheetBreakpoint.Forty);
+  }
+
+  async showPreviewRecipeActionListDialog({ recipeInfo }: { recipeInfo: RecipeInfoModel }): Promise<DialogResult> {
+    return this._sheet(withDialogHandler(PreviewRecipeActionListDialogComponent, { recipeInfo }), SheetBreakpoint.Forty);
+  }
+
+  async showPreviewMealPlanRecipeInfoActionListDialog({
+    recipeInfo,
+    mealPlanRecipeInfoPickerSelect,
+  }: PreviewMealPlanRecipeInfoActionListDialogOptions): Promise<DialogResult> {
+    return this._sheet(
+      withDialogHandler(PreviewMealPlanRecipeInfoActionListDialogComponent, { recipeInfo, mealPlanRecipeInfoPickerSelect }),
+      SheetBreakpoint.Forty,
+    );
+  }
+
+  async showSelectedPantryIngredientListEditorDialog(): Promise<DialogResult> {
+    return this._pantryPopup(withDialogHandler(SelectedPantryIngredientListEditorDialogComponent, {}));
+  }
+
+  async showFilterCategoryEditorsDialog({ recipeFilterEditor }: { recipeFilterEditor: unknown }): Promise<DialogResult> {
+    return this._standard(
+      withDialogHandler(FilterCategoryEditorsDialogComponent, { recipeFilterEditorModel: recipeFilterEditor }),
+      BackButtonBehavior.Reject,
+    );
+  }
+
+  async showFilterEditorsDialog({
+    recipeFiltersEditorModel,
+    dynamicRecipeFilterCategoryEditor,
+  }: FilterEditorsDialogOptions): Promise<DialogResult> {
+    return this._standard(
+      withDialogHandler(FilterEditorsDialogComponent, { recipeFiltersEditorModel, dynamicRecipeFilterCategoryEditor }),
+      BackButtonBehavior.Reject,
+    );
+  }
+
+  async showShoppingListPersonalIngredientDialog(): Promise<DialogResult> {
+    return this._standard(withDialogHandler(ShoppingListPersonalIngredientDialogComponent, {}));
+  }
+
+  async showRecipeGridDialog({ recipeInfoList, title }: RecipeGridDialogOptions): Promise<DialogResult> {
+    return this._standard(withDialogHandler(RecipeGridDialogComponent, { recipeInfoList, title }), BackButtonBehavior.Reject);
+  }
+
+  async showMealPlanTypeRecipeInfoGridListDialog({
+    mealPlanType,
+    title,
+  }: MealPlanTypeRecipeInfoGridListDialogOptions): Promise<DialogResult> {
+    return this._standard(
+      withDialogHandler(MealPlanTypeRecipeInfoGridListDialogComponent, { mealPlanType, title }),
+      BackButtonBehavior.Reject,
+    );
+  }
+
+  /** Without a behaviour the standard dialog's own default, Reject, applies. */
+  private _standard(render: Render, backButtonBehavior?: BackButtonBehavior): Promise<DialogResult> {
+    return this.services.dialog.showStandardDialog(
+      backButtonBehavior === undefined ? { render } : { render, backButtonBehavior },
+    );
+  }
+
+  private _sheet(render: Render, initialBreakpoint: SheetBreakpoint): Promise<DialogResult> {
+    return this.services.dialog.showSheetDialog({
+      render,
+      backButtonBehavior: BackButtonBehavior.None,
+      props: { initialBreakpoint },
+    });
+  }
+
+  private _pantryPopup(render: Render): Promise<DialogResult> {
+    return this.services.dialog.showPopupDialog({
+      render,
+      backButtonBehavior: BackButtonBehavior.None,
+      props: { ...pantryPopupProps },
+    });
+  }
+}

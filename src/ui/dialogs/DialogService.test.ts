@@ -1,46 +1,17 @@
-import { observable, observableRef, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppServices } from "../../app/AppServices";
-import { Logger } from "../../core/logging/Logger";
-import type { BackNavigationListener } from "../../core/routing/NavigatorService";
 import { deferred } from "../../testing/deferred";
 import { settle } from "../../testing/settle";
+import { startDialogService, type DialogServiceFixture } from "../../testing/testDialogService";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogOptions } from "./DialogOptions";
 import type { DialogRenderer } from "./DialogRenderer";
 import { DialogResult } from "./DialogResult";
-import { DialogService } from "./DialogService";
+import type { DialogService } from "./DialogService";
 import { SheetBreakpoint } from "./SheetBreakpoint";
 
-interface Fixture {
-  service: DialogService;
-  doc: Document;
-  logger: Logger;
-  listeners: BackNavigationListener[];
-  navigator: { currentRoute: string };
-}
-
-function createService(): Fixture {
-  const logger = new Logger();
-  vi.spyOn(logger, "error").mockImplementation(() => {});
-  vi.spyOn(logger, "warning").mockImplementation(() => {});
-  const listeners: BackNavigationListener[] = [];
-  const navigator = observable(
-    {
-      currentRoute: "home",
-      registerBackNavigationListener(listener: BackNavigationListener) {
-        listeners.push(listener);
-        return { unsubscribe: () => {} };
-      },
-    },
-    { currentRoute: observableRef },
-  );
-  // A document per service: its hardware back-button listener lasts as long as the document.
-  const doc = document.implementation.createHTMLDocument();
-  const documentService = { document: doc, getElementById: (id: string) => doc.getElementById(id) };
-  const services = { logger, navigator, document: documentService } as unknown as AppServices;
-  return { service: new DialogService(services), doc, logger, listeners, navigator };
-}
+type Fixture = DialogServiceFixture;
+const createService = startDialogService;
 
 const body = () => "body";
 const top = (service: DialogService): DialogRenderer => service.currentOpenDialogs.at(-1)!;
