@@ -439,6 +439,11 @@ const RECIPES = [
     ["Umple tăvița pentru gheață cu apă rece de la robinet."],
     ["Pune tăvița în congelator cel puțin 4 ore."],
   ]],
+  // A digit in the title, which title search drops.
+  ["ochiuri-cu-carnati", "Ochiuri din 2 ouă cu cârnați", { servings: 1, cook: 10, price: 5, meals: "B", tags: ["traditional"], likes: 37 }, [
+    ["Rumenește cârnații feliați în unt, într-o tigaie mică.", ["carnati", 100, G], ["unt", 10, G]],
+    ["Sparge ouăle peste cârnați, sărează și lasă-le la foc mic până se închegă albușul.", ["oua", 2, Piece], ["sare", 1, G]],
+  ]],
 ];
 
 // --- derived recipe data (shared with the store for created and edited recipes) ---

@@ -61,6 +61,14 @@ describe("sample catalogue", () => {
     for (const info of list) expect(info.filterIds.every((id) => typeof id === "string"), info.title).toBe(true);
   });
 
+  it("holds a title with a digit, and a recipe in every ready-in bucket of the app", () => {
+    const times = adminConfig.recipeInfoList.map((r) => r.totalTime);
+    expect(adminConfig.recipeInfoList.some((r) => /\d/.test(r.title))).toBe(true);
+    for (const [from, to] of [[1, 5], [1, 15], [1, 30], [1, 60], [60, 120], [120, 240], [240, Infinity]]) {
+      expect(times.some((t) => t >= from && t <= to), `${from} to ${to} minutes`).toBe(true);
+    }
+  });
+
   it("uses ids that are not whole numbers, so a record keyed by them keeps its key order", () => {
     expect(adminConfig.recipeInfoList.filter((r) => /^\d+$/.test(r.id))).toEqual([]);
   });
