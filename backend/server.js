@@ -5,6 +5,7 @@ import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ApiFailure, ErrorCode, Store } from "./store.js";
 import { photoSvg, videoPlaylist } from "./media.js";
+import { NAMED_CATALOGUES, useNamedCatalogue } from "./fixtures.js";
 
 const ALLOW_METHODS = "GET, POST, PATCH, DELETE, OPTIONS";
 const ALLOW_HEADERS = "Content-Type, Ocp-Apim-Subscription-Key, Authorization";
@@ -290,6 +291,9 @@ export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionK
         if (!isRecord(body)) return refuse("body must be a JSON object");
         Object.assign(store.vemoConfig, body);
         return ok(store.vemoConfig);
+      case "POST catalogue":
+        if (!isRecord(body) || !useNamedCatalogue(store, body.name)) return refuse(`name must be one of ${Object.keys(NAMED_CATALOGUES).join(", ")}`);
+        return ok(store.adminConfig.recipeInfoList.map((r) => r.id));
       case "POST reset":
         faults = [];
         endHanging();

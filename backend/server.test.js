@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { networkInterfaces } from "node:os";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { SEARCH_FIXTURE } from "./fixtures.js";
 import { startBackend } from "./server.js";
 
 const KEY = "0123456789abcdef0123456789abcdef";
@@ -371,6 +372,26 @@ describe("test control", () => {
     const grown = (await configuration()).adminConfig.recipeInfoList.length;
     await control("POST", "/__control/reset");
     expect((await configuration()).adminConfig.recipeInfoList.length).toBe(grown - 1);
+  });
+
+  it("switches to a named catalogue whose recipes, photos and details all answer, until reset", async () => {
+    expect((await control("POST", "/__control/catalogue", { name: "nothing" })).status).toBe(400);
+    const ids = (await control("POST", "/__control/catalogue", { name: "search" })).data;
+    expect(ids).toEqual(SEARCH_FIXTURE.map(([id]) => id));
+    const { adminConfig } = await configuration();
+    expect(adminConfig.recipeInfoList.map((r) => [r.title, r.totalTime, Boolean(r.photoUrl), Boolean(r.videoUrl)])).toEqual(
+      SEARCH_FIXTURE.map(([, title, minutes, o]) => [title, minutes, !o.noPhoto, Boolean(o.video)]),
+    );
+    const lists = Object.values(adminConfig.tabPageListsMap).flatMap((p) => [...p.lists.swipers, ...p.lists.grids]);
+    expect(new Set(lists.flatMap((e) => e.list.recipeIds))).toEqual(new Set(ids));
+    const token = await register();
+    const tort = await call("GET", "/api/Recipes/v1/recipe-details/r-tort", { token });
+    expect([tort.status, tort.data.recipeIngredients]).toEqual([200, null]);
+    expect(tort.data.videoUrl).toMatch(/\/media\/video\/r-tort\/index\.m3u8$/);
+    expect((await call("GET", "/api/Recipes/v1/recipe-details/r-ciorba", { token })).data.recipeIngredients).toHaveLength(1);
+    expect((await fetch(new URL("/media/photos/r-ciorba.svg", backend.url))).status).toBe(200);
+    await control("POST", "/__control/reset");
+    expect((await configuration()).adminConfig.recipeInfoList.some((r) => r.id === "r-ciorba")).toBe(false);
   });
 
   it.each([

@@ -1,0 +1,4 @@
+// Types of the named catalogues that the test suites read.
+export type SearchFixtureRow = readonly [id: string, title: string, totalTime: number, options: { noPhoto?: boolean; video?: boolean }, ingredientKey: string | null];
+
+export const SEARCH_FIXTURE: readonly SearchFixtureRow[];
