@@ -1,0 +1,7 @@
+import type { RecipeFilterResult } from "../../core/enums/RecipeFilterResult";
+import type { RecipeInfoModel } from "../RecipeInfoModel";
+
+/** Anything that gives a verdict on one recipe. */
+export interface RecipeFilterEvaluator {
+  applyFilter(recipe: RecipeInfoModel): RecipeFilterResult;
+}
