@@ -1,0 +1,23 @@
+import type { RecipeCategorySearchSuggestion } from "./RecipeCategorySearchSuggestion";
+import type { RecipeSearchSuggestion } from "./RecipeSearchSuggestion";
+
+/** What the search picker shows; its lists never change once built. */
+export class SearchResult {
+  constructor(
+    private readonly _recipeCategories: readonly RecipeCategorySearchSuggestion[] = [],
+    private readonly _recipes: readonly RecipeSearchSuggestion[] = [],
+    private readonly _ingredients: readonly unknown[] = [],
+  ) {}
+
+  get recipeCategories(): readonly RecipeCategorySearchSuggestion[] {
+    return this._recipeCategories;
+  }
+
+  get recipes(): readonly RecipeSearchSuggestion[] {
+    return this._recipes;
+  }
+
+  get ingredients(): readonly unknown[] {
+    return this._ingredients;
+  }
+}
