@@ -1,0 +1,139 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ChannelType } from "../src/core/enums/ChannelType";
+import { userFilterTagKey } from "../src/core/storage/UserFilterTagStorage";
+import { userRecipeInfoKey } from "../src/core/storage/UserRecipeInfoStorage";
+import { consoleTexts, control, openReadyApp, useBrowser, withServices, type AppPage } from "./harness";
+
+const browser = useBrowser();
+
+/** The app on the backend's ten-recipe search catalogue, once the filters have had their first pass. */
+async function openOnSearchCatalogue(): Promise<AppPage> {
+  await control("catalogue", { name: "search" });
+  const app = await openReadyApp(browser());
+  await expect
+    .poll(() => withServices(app.page, (services) => services.recipesFilter.current.currentRecipeFilterEditorModel !== undefined))
+    .toBe(true);
+  return app;
+}
+
+const filteredTitles = (page: Page) =>
+  withServices(page, (services) => services.recipesFilter.filteredRecipeList.map((recipe) => recipe.title));
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? "{}") as Record<string, Record<string, unknown>>, key);
+
+const allTitles = [
+  "Ciorbă de perișoare",
+  "Omletă cu brânză",
+  "Papanași",
+  "Tort 3 straturi",
+  "Sarmale",
+  "Salată de vinete",
+  "Apă rece",
+  "Supă cremă",
+  "Friptură la cuptor",
+  "Ceai",
+];
+
+describe("recipe filters on the search catalogue", () => {
+  it("counts, applies in memory only, stores the filter's use, and starts unfiltered after a reload", async () => {
+    const app = await openOnSearchCatalogue();
+    const { page } = app;
+    const time = await withServices(page, (services) =>
+      services.recipesFilter.current.currentRecipeFilterEditorModel!.visibleCategories.map((category) => [
+        category.title,
+        category.visibleFilters.map((filter) => [filter.text, filter.recipesCount]),
+      ]),
+    );
+    expect(time).toEqual([
+      [
+        "Timp",
+        [
+          ["gata in < 5 min", 2],
+          ["gata in < 15 min", 3],
+          ["gata in < 30 min", 3],
+          ["gata in < 1 ora", 5],
+          ["gata in 1-2 ora", 2],
+          ["gata in 2-3 ore", 3],
+          ["gata in +4 ore", 2],
+        ],
+      ],
+    ]);
+    expect(await filteredTitles(page)).toEqual(allTitles);
+
+    await withServices(
+      page,
+      async (services, channel) => {
+        const editor = services.recipesFilter.current.currentRecipeFilterEditorModel!;
+        editor.visibleCategories[0].visibleFilters[0].toggleFilter(channel);
+        await editor.applyFilters();
+      },
+      ChannelType.FilterPicker,
+    );
+    await expect.poll(() => filteredTitles(page)).toEqual(["Omletă cu brânză", "Ceai"]);
+    expect(await withServices(page, (services) => services.navigator.temporaryHashFilter)).toBe("filters=ready-in-five");
+    expect(page.url()).not.toContain("filters=");
+    expect(Object.keys(await stored(page, userFilterTagKey))).toEqual(["ready-in-five"]);
+
+    await page.reload();
+    await expect.poll(() => withServices(page, (services) => services.recipesFilter.filteredRecipeList.length)).toBe(10);
+    expect(await withServices(page, (services) => services.recipesFilter.currentAppliedFiltersIds)).toEqual([]);
+    expect(await stored(page, userFilterTagKey)).toMatchObject({ "ready-in-five": { filterCategoryUuid: "recipeTime" } });
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe("recipe search on the search catalogue", () => {
+  it("finds a title typed without diacritics, opens the pick, and heads the history with it", async () => {
+    const app = await openOnSearchCatalogue();
+    const { page } = app;
+    const found = await withServices(page, (services) => {
+      services.search.setIsSearchPickerOpen(true);
+      services.search.search("ciorba");
+      return services.search.searchResult.recipes.map((suggestion) => [suggestion.id, suggestion.title, Boolean(suggestion.photoUrl)]);
+    });
+    expect(found).toEqual([["r-ciorba", "Ciorbă de perișoare", true]]);
+    const papanasi = await withServices(page, (services) => {
+      services.search.search("papa");
+      return services.search.searchResult.recipes.map((suggestion) => [suggestion.title, suggestion.photoUrl ?? null]);
+    });
+    expect(papanasi).toEqual([["Papanași", null]]);
+
+    await withServices(page, (services) => {
+      services.search.search("ciorba");
+      services.search.searchResult.recipes[0].executeAction();
+      services.search.setIsSearchPickerOpen(false);
+    });
+    await page.waitForURL(/\/@melvora\/r\/r-ciorba/);
+    await expect.poll(async () => (await stored(page, userRecipeInfoKey))["r-ciorba"]).toMatchObject({
+      isVisitedFromDate: expect.any(String),
+      isSearchedAtDate: expect.any(String),
+    });
+    const reopened = await withServices(page, (services) => {
+      services.search.setIsSearchPickerOpen(true);
+      return [services.search.searchPickerText ?? "", services.search.searchResult.recipes.map((suggestion) => suggestion.id)];
+    });
+    expect(reopened).toEqual(["", ["r-ciorba"]]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it("opens one results dialog on quick calls, and a route change closing it leaves nothing unhandled", async () => {
+    const app = await openOnSearchCatalogue();
+    const { page } = app;
+    await withServices(page, (services) => {
+      services.search.showSearchResultDialog();
+      services.search.showSearchResultDialog();
+    });
+    await page.getByText("SearchResultsDialogComponent", { exact: true }).first().waitFor({ state: "visible" });
+    expect(await withServices(page, (services) => services.dialog.currentOpenDialogs.length)).toBe(1);
+    expect(consoleTexts(app, "debug").filter((text) => text === "Analytics screen: searchResult")).toHaveLength(1);
+
+    await withServices(page, (services) => services.navigator.appRoutes.user.recipe.activate({ routeParams: { id: "r-ceai" } }));
+    await page.waitForURL(/\/@melvora\/r\/r-ceai/);
+    await expect.poll(() => withServices(page, (services) => services.search.isSearchResultOpen)).toBe(false);
+    expect(await withServices(page, (services) => services.dialog.currentOpenDialogs.length)).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+    expect(consoleTexts(app, "error").filter((text) => text.includes("Uncaught"))).toEqual([]);
+  });
+});
