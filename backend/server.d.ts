@@ -4,5 +4,4 @@ export interface RunningBackend {
   close(): Promise<void>;
 }
 
-export function startBackend(options?: { port?: number; host?: string; subscriptionKey?: string }): Promise<RunningBackend>;
-export function parseEnv(text: string): Record<string, string>;
+export function startBackend(options: { port?: number; host?: string; subscriptionKey: string }): Promise<RunningBackend>;

@@ -1,7 +1,6 @@
 // Local stand-in for the Tuvik backend REST service, with test-control endpoints
 // under /__control/. Plain node:http, state kept in memory.
 import http from "node:http";
-import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ApiFailure, ErrorCode, Store } from "./store.js";
@@ -36,24 +35,6 @@ const FAULT_MODES = ["status", "hang", "nonjson", "delay"];
 const MAX_DELAY_MS = 60_000;
 
 // --- small helpers ---------------------------------------------------------------
-export function parseEnv(text) {
-  const values = {};
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
-    if (!match) continue;
-    values[match[1]] = match[2].replace(/^(["'])(.*)\1$/, "$2");
-  }
-  return values;
-}
-
-function keyFromEnvFile() {
-  try {
-    return parseEnv(readFileSync(new URL("../.env", import.meta.url), "utf8")).VITE_SUBSCRIPTION_KEY;
-  } catch {
-    return undefined;
-  }
-}
-
 const isLoopback = (address = "") => /^(127\.|::1$|::ffff:127\.)/.test(address);
 
 function decodeSegment(text) {
@@ -135,9 +116,9 @@ function parseJson(text) {
 const headerSafe = (text) => text.replace(/[^\x20-\x7e]/g, "?");
 
 // --- the backend -----------------------------------------------------------------
-export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionKey } = {}) {
-  const expectedKey = subscriptionKey || process.env.VITE_SUBSCRIPTION_KEY || keyFromEnvFile();
-  if (!expectedKey) throw new Error("No subscription key: pass subscriptionKey, set VITE_SUBSCRIPTION_KEY or add it to .env");
+// The caller reads the key from the same settings its build of the app is made from.
+export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionKey: expectedKey } = {}) {
+  if (!expectedKey) throw new Error("No subscription key: pass subscriptionKey");
 
   const store = new Store();
   const requestLog = [];
@@ -348,7 +329,10 @@ export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionK
 // --- command line ------------------------------------------------------------------
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.BACKEND_PORT || 8787);
-  startBackend({ port }).then(
+  // The settings of a development build: the environment over the repository's .env files.
+  const { loadEnv } = await import("vite");
+  const { VITE_SUBSCRIPTION_KEY: subscriptionKey } = loadEnv("development", fileURLToPath(new URL("..", import.meta.url)));
+  startBackend({ port, subscriptionKey }).then(
     (backend) => {
       console.log(`Backend listening on ${backend.url}`);
       const stop = () => backend.close().then(() => process.exit(0));

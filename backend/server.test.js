@@ -396,6 +396,10 @@ describe("test control", () => {
     }
   });
 
+  it("refuses to start without a subscription key", async () => {
+    await expect(startBackend({ subscriptionKey: "" })).rejects.toThrow("No subscription key");
+  });
+
   it("close() ends hanging requests", async () => {
     const other = await startBackend({ subscriptionKey: KEY });
     await fetch(new URL("/__control/fault", other.url), { method: "POST", body: JSON.stringify({ path: "/slow", mode: "hang" }) });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ApiErrorCode } from "../src/core/backend/ApiErrorCode";
 import { AppVersionBlockingMode } from "../src/core/enums/AppVersionBlockingMode";
 import {
   appState,
@@ -112,7 +113,7 @@ describe("client configuration and maintenance", () => {
       path: maintenancePath,
       mode: "status",
       status: 200,
-      body: { errorCode: 1, data: { enableMaintenancePage: false } },
+      body: { errorCode: ApiErrorCode.GeneralError, data: { enableMaintenancePage: false } },
     });
     await setForeground(app.page, false);
     await setForeground(app.page, true);
@@ -132,7 +133,7 @@ describe("client configuration and maintenance", () => {
       return { id, detailsId: details.id, refusedCode: refused.errorCode };
     });
     expect(result.detailsId).toBe(result.id);
-    expect(result.refusedCode).not.toBe(0);
+    expect(result.refusedCode).not.toBe(ApiErrorCode.Success);
     const reads = (await backendRequests()).filter((r) => r.path === "/api/Recipes/v1/recipe-details/" + result.id);
     expect(reads.map((r) => [r.hasAuthorization, (r as unknown as { status: number }).status])).toEqual([
       [true, 200],

@@ -25,7 +25,8 @@ type DialogCase = {
   unwatched?: boolean;
 } & ({ kind: "standard" } | { kind: "popup"; props?: PopupDialogProps } | { kind: "sheet"; props: SheetDialogProps });
 
-async function openReady(): Promise<AppPage> {
+/** The app ready, with the names and outcomes of its test dialogs logged in the page. */
+async function openDialogPage(): Promise<AppPage> {
   const app = await openReadyApp(browser());
   await app.page.evaluate(() => {
     const w = window as unknown as DialogWindow;
@@ -103,7 +104,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 describe("stacked dialogs", () => {
   it("the browser's back button closes only the top one, by its behaviour, and then navigates", async () => {
-    const app = await openReady();
+    const app = await openDialogPage();
     const { page } = app;
     await openRecipeRoute(page);
     await openDialog(page, { kind: "standard", name: "Lower dialog" });
@@ -128,7 +129,7 @@ describe("stacked dialogs", () => {
   });
 
   it("a top dialog with behaviour None stays for the back button, and the hardware back button takes it off", async () => {
-    const app = await openReady();
+    const app = await openDialogPage();
     const { page } = app;
     await openRecipeRoute(page);
     await openDialog(page, { kind: "standard", name: "Lower dialog" });
@@ -147,7 +148,7 @@ describe("stacked dialogs", () => {
     await app.context.close();
   });
   it("two dialogs closed in one go both leave, and the page is usable again", async () => {
-    const app = await openReady();
+    const app = await openDialogPage();
     const { page } = app;
     await openDialog(page, { kind: "standard", name: "Lower dialog" });
     await openDialog(page, { kind: "sheet", name: "Sheet body", props: { initialBreakpoint: SheetBreakpoint.ThreeQuarters } });
@@ -162,7 +163,7 @@ describe("stacked dialogs", () => {
 
 describe("popups and sheets", () => {
   it("a sheet opens at its initial breakpoint, and dragging it down closes it as Rejected", async () => {
-    const app = await openReady();
+    const app = await openDialogPage();
     const { page } = app;
     await openDialog(page, { kind: "sheet", name: "Sheet body", props: { initialBreakpoint: SheetBreakpoint.Forty } });
     await shot(page, "sheet");
@@ -186,7 +187,7 @@ describe("popups and sheets", () => {
     ["a sheet", { kind: "sheet", name: "Sheet body", props: { initialBreakpoint: SheetBreakpoint.Quarter } }],
     ["a bottom popup", { kind: "popup", name: "Popup body", props: { alignment: PopupDialogAlignment.Bottom, height: "350px", backdropDismiss: true } }],
   ] as [string, DialogCase][])("a tap on the backdrop of %s closes it as Rejected", async (name, dialog) => {
-    const app = await openReady();
+    const app = await openDialogPage();
     const { page } = app;
     await openDialog(page, dialog);
     await shot(page, name.replace(/ /g, "-"));
@@ -198,7 +199,7 @@ describe("popups and sheets", () => {
   });
 
   it("the kit's own back handling closes a popup that its backdrop may dismiss, as Rejected", async () => {
-    const app = await openReady();
+    const app = await openDialogPage();
     const { page } = app;
     await openDialog(page, { kind: "standard", name: "Lower dialog" });
     await openDialog(page, { kind: "popup", name: "Centred popup", props: { backdropDismiss: true } });
@@ -215,7 +216,7 @@ describe("popups and sheets", () => {
 
 describe("a route change", () => {
   it("fails every open dialog, closes their modals and logs the failure nobody awaited", async () => {
-    const app = await openReady();
+    const app = await openDialogPage();
     const { page } = app;
     await openRecipeRoute(page);
     await openDialog(page, { kind: "standard", name: "Standard body" });

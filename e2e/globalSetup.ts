@@ -1,6 +1,6 @@
 import { rm } from "node:fs/promises";
 import type { TestProject } from "vitest/node";
-import { build, preview, type PreviewServer } from "vite";
+import { build, loadEnv, preview, type PreviewServer } from "vite";
 import { startBackend } from "../backend/server.js";
 import { apiTimeoutMilliseconds } from "./buildSettings";
 
@@ -11,12 +11,14 @@ declare module "vitest" {
   }
 }
 
+const mode = "production";
+
 async function buildApp(outDir: string): Promise<void> {
   // Vitest runs with NODE_ENV "test", which would give a development build of React.
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = "production";
   try {
-    await build({ logLevel: "warn", mode: "production", build: { outDir, emptyOutDir: true } });
+    await build({ logLevel: "warn", mode, build: { outDir, emptyOutDir: true } });
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }
@@ -24,7 +26,9 @@ async function buildApp(outDir: string): Promise<void> {
 
 /** Builds the app against a backend of its own on a free loopback port, and serves both. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const backend = await startBackend({ port: 0 });
+  // The backend expects the key the build puts in the app: the same files and environment, read once.
+  const { VITE_SUBSCRIPTION_KEY: subscriptionKey } = loadEnv(mode, process.cwd());
+  const backend = await startBackend({ port: 0, subscriptionKey });
   // A folder per run, so two suites running side by side never serve each other's build.
   const outDir = `dist-e2e/run-${process.pid}`;
   let server: PreviewServer | undefined;

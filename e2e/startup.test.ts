@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ApiErrorCode } from "../src/core/backend/ApiErrorCode";
 import { DeviceType } from "../src/core/enums/DeviceType";
 import { appState, backendRequests, consoleTexts, control, openApp, openReadyApp, useBrowser } from "./harness";
 
@@ -46,7 +47,7 @@ describe("start-up", () => {
 
   it.each([
     ["down", undefined],
-    ["answering 500", { mode: "status", status: 500, body: { errorCode: 1, data: null } }],
+    ["answering 500", { mode: "status", status: 500, body: { errorCode: ApiErrorCode.GeneralError, data: null } }],
     ["answering non-JSON", { mode: "nonjson" }],
   ])("reaches ready on the defaults with the backend %s", async (_name, fault) => {
     for (const path of [maintenancePath, configurationPath]) {

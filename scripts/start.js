@@ -1,13 +1,16 @@
 // Builds the app, then serves it beside the local backend and its sample catalogue.
-import { build, preview } from "vite";
+import { build, loadEnv, preview } from "vite";
 import { startBackend } from "../backend/server.js";
 
 const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 4173);
 
 process.env.VITE_API_ORIGIN ??= `http://127.0.0.1:${backendPort}/`;
-await build({ logLevel: "warn" });
-const backend = await startBackend({ port: backendPort });
+// The backend expects the key the build puts in the app: the same files and environment, read once.
+const mode = "production";
+const { VITE_SUBSCRIPTION_KEY: subscriptionKey } = loadEnv(mode, process.cwd());
+await build({ logLevel: "warn", mode });
+const backend = await startBackend({ port: backendPort, subscriptionKey });
 const server = await preview({ preview: { host: "127.0.0.1", port: appPort, strictPort: true } });
 
 console.log(`Backend:  ${backend.url}`);

@@ -31,11 +31,12 @@ export const AppComponent = observer(function AppComponent({ history }: AppCompo
     void keepScreenAwake();
   }, []);
 
+  // The overlays keep their keys across the states, so a dialog opened during loading is not remounted.
   if (services.maintenance.data.enableMaintenancePage) {
     return (
       <IonApp data-app-state="maintenance">
         <MaintenancePageComponent />
-        <DialogOutletComponent />
+        <DialogOutletComponent key="dialogs" />
       </IonApp>
     );
   }
@@ -43,17 +44,17 @@ export const AppComponent = observer(function AppComponent({ history }: AppCompo
     return (
       <IonApp data-app-state="loading">
         <SplashPageComponent />
-        <LoadingIndicatorComponent />
-        <AlertComponent />
-        <DialogOutletComponent />
+        <LoadingIndicatorComponent key="loading-indicator" />
+        <AlertComponent key="alert" />
+        <DialogOutletComponent key="dialogs" />
       </IonApp>
     );
   }
   return (
     <IonApp data-app-state="ready">
-      <LoadingIndicatorComponent />
-      <AlertComponent />
-      <DialogOutletComponent />
+      <LoadingIndicatorComponent key="loading-indicator" />
+      <AlertComponent key="alert" />
+      <DialogOutletComponent key="dialogs" />
       <IonReactRouter history={history}>
         <IonRouterOutlet animated mode="ios">
           {services.navigator.renderRoutes()}

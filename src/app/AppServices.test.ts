@@ -1,5 +1,6 @@
 import { createMemoryHistory } from "history";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiErrorCode } from "../core/backend/ApiErrorCode";
 import { ApplicationService } from "../core/config/ApplicationService";
 import { envelope, fakeFetch, type SentRequest } from "../testing/fakeFetch";
 import { AppServices } from "./AppServices";
@@ -63,7 +64,7 @@ describe("AppServices", () => {
 
   it.each([
     ["unreachable", () => Promise.reject(new TypeError("Failed to fetch"))],
-    ["answering 500", () => new Response(JSON.stringify({ errorCode: 1, data: null }), { status: 500 })],
+    ["answering 500", () => new Response(JSON.stringify({ errorCode: ApiErrorCode.GeneralError, data: null }), { status: 500 })],
     ["answering non-JSON", () => new Response("<html>oops</html>", { status: 200 })],
   ])("reaches ready on the built-in defaults with the backend %s", async (_name, reply) => {
     fakeFetch(reply as () => Response);

@@ -1,4 +1,4 @@
 import { ServiceBase } from "../app/ServiceBase";
 
-/** The streaming video player. */
+/** Placeholder for the video player; filled in by its own screens later. */
 export class VideoService extends ServiceBase {}

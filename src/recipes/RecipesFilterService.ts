@@ -1,4 +1,4 @@
 import { ServiceBase } from "../app/ServiceBase";
 
-/** Recipe filters and the filtered list. */
+/** Placeholder for recipe filters; filled in by their own screens later. */
 export class RecipesFilterService extends ServiceBase {}

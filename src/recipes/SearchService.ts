@@ -1,4 +1,4 @@
 import { ServiceBase } from "../app/ServiceBase";
 
-/** Title search with history. */
+/** Placeholder for recipe search; filled in by its own screens later. */
 export class SearchService extends ServiceBase {}

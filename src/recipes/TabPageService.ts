@@ -1,4 +1,4 @@
 import { ServiceBase } from "../app/ServiceBase";
 
-/** The bottom tabs and their lists. */
+/** Placeholder for the bottom tabs and their lists; filled in by their own screens later. */
 export class TabPageService extends ServiceBase {}

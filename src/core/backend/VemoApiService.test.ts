@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
+import { envelope, fakeFetch } from "../../testing/fakeFetch";
 import { DeviceType } from "../enums/DeviceType";
 import { Logger } from "../logging/Logger";
 import { LocalStorageService } from "../storage/LocalStorageService";
-import { envelope, fakeFetch } from "../../testing/fakeFetch";
 import { fakeUserNameKey, VemoApiService } from "./VemoApiService";
 
 const base = " https://api.test/ ";
@@ -87,7 +87,7 @@ describe("VemoApiService", () => {
     expect(sent[0]).toMatchObject({
       method: "POST",
       url: "https://api.test/api/ClientConfigurations/v2/Configuration",
-      body: JSON.stringify({ clientVersion: "20.0.3", deviceType: 3 }),
+      body: JSON.stringify({ clientVersion: "20.0.3", deviceType: DeviceType.other }),
     });
   });
 

@@ -22,7 +22,7 @@ function makeConfiguration(customVemoApiUrl?: string): ConfigurationService {
 function reply(overrides: { adminConfig?: object; vemoConfig?: object } = {}): ClientConfiguration {
   return {
     adminConfig: { recipeInfoList: [{ id: "r1", title: "Ciorbă" }], ...overrides.adminConfig },
-    vemoConfig: { cookiesPolicyUpdateVersion: "1.0.0", appVersionBlockingMode: 1, tabPages: {}, ...overrides.vemoConfig },
+    vemoConfig: { cookiesPolicyUpdateVersion: "1.0.0", appVersionBlockingMode: AppVersionBlockingMode.Mandatory, tabPages: {}, ...overrides.vemoConfig },
   } as unknown as ClientConfiguration;
 }
 

@@ -1,4 +1,4 @@
 import { ServiceBase } from "../../app/ServiceBase";
 
-/** Shows and dismisses toasts. */
+/** Placeholder for toasts; filled in by the screens that show them later. */
 export class ToasterService extends ServiceBase {}

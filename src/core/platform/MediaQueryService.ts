@@ -1,4 +1,4 @@
 import { ServiceBase } from "../../app/ServiceBase";
 
-/** Media-condition listeners. */
+/** Placeholder for media-condition listeners; filled in by the screens that need them later. */
 export class MediaQueryService extends ServiceBase {}

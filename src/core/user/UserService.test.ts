@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
-import { RecipeSession } from "../backend/sessions/RecipeSession";
 import { envelope, fakeFetch, type FakeReply } from "../../testing/fakeFetch";
+import { RecipeSession } from "../backend/sessions/RecipeSession";
 import { fakeUserNameKey, VemoApiService } from "../backend/VemoApiService";
 import { Logger } from "../logging/Logger";
 import { LocalStorageService } from "../storage/LocalStorageService";

@@ -1,4 +1,4 @@
 import { ServiceBase } from "../../app/ServiceBase";
 
-/** The current theme and colour scheme. */
+/** Placeholder for the theme and colour scheme; filled in as the screens are styled later. */
 export class ThemeService extends ServiceBase {}
