@@ -2,13 +2,15 @@ import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import type { History } from "history";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, type ReactElement } from "react";
+import { ThemeProvider } from "styled-components";
 import { AlertComponent } from "../core/feedback/AlertComponent";
 import { LoadingIndicatorComponent } from "../core/feedback/LoadingIndicatorComponent";
 import { KeepAwakePlugin } from "../core/plugins/KeepAwakePlugin";
 import { MaintenancePageComponent } from "../core/shell/MaintenancePageComponent";
 import { SplashPageComponent } from "../core/shell/SplashPageComponent";
 import { DialogOutletComponent } from "../ui/dialogs/DialogOutletComponent";
+import type { AppServices } from "./AppServices";
 import { useServices } from "./ServicesContext";
 
 interface AppComponentProps {
@@ -24,13 +26,24 @@ async function keepScreenAwake(): Promise<void> {
   }
 }
 
-/** The root screen: maintenance, loading or ready, with the overlays every state needs. */
+/** The root screen: maintenance, loading or ready, with the overlays every state needs, inside the theme. */
 export const AppComponent = observer(function AppComponent({ history }: AppComponentProps) {
   const services = useServices();
   useEffect(() => {
     void keepScreenAwake();
   }, []);
 
+  const theme = services.theme.currentTheme;
+  const GlobalStyles = theme.globalStyles;
+  return (
+    <ThemeProvider theme={theme}>
+      <GlobalStyles />
+      {renderState(services, history)}
+    </ThemeProvider>
+  );
+});
+
+function renderState(services: AppServices, history: History): ReactElement {
   if (services.maintenance.data.enableMaintenancePage) {
     return (
       <IonApp data-app-state="maintenance">
@@ -61,4 +74,4 @@ export const AppComponent = observer(function AppComponent({ history }: AppCompo
       </IonReactRouter>
     </IonApp>
   );
-});
+}
