@@ -32,6 +32,14 @@ export const AppComponent = observer(function AppComponent({ history }: AppCompo
   useEffect(() => {
     void keepScreenAwake();
   }, []);
+  useEffect(() => {
+    // End-to-end builds only: the showcase of the kit, fetched when a test asks for it.
+    if (import.meta.env.VITE_EXPOSE_SERVICES === "true") {
+      import("../ui/kit/exposeKit")
+        .then(({ exposeKit }) => exposeKit(services))
+        .catch((error: unknown) => services.logger.error("The kit showcase failed to load", error));
+    }
+  }, [services]);
 
   const theme = services.theme.currentTheme;
   const GlobalStyles = theme.globalStyles;
