@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent } from "@testing-library/react";
-import { observable } from "mobx";
+import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { Logger } from "../../core/logging/Logger";
@@ -81,7 +81,7 @@ describe.each([
     act(() => title.activateErrorsValidation());
     const { container } = renderInKit(<Field field={title} />, services);
     expect(container.querySelector(".tst-field-error")?.textContent).toBe("~Required field");
-    act(() => hidden.set(true));
+    act(() => runInAction(() => hidden.set(true)));
     expect(container.innerHTML).toBe("");
   });
 });

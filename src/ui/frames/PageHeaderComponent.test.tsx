@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent } from "@testing-library/react";
-import { observable } from "mobx";
+import { observable, runInAction } from "mobx";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
@@ -59,9 +59,7 @@ describe("BackButtonComponent", () => {
   it("appears once the navigator can go back", () => {
     const { services, navigator } = createServices(false);
     const { container } = renderInKit(<BackButtonComponent />, services);
-    act(() => {
-      navigator.canGoBack = true;
-    });
+    act(() => runInAction(() => (navigator.canGoBack = true)));
     expect(container.querySelector(".tst-back-button")).not.toBeNull();
   });
 });
