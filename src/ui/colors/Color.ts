@@ -36,6 +36,7 @@ export class Color {
   }
 
   rgb(): string {
+    // Keeps the "rgba(" prefix even without an opacity; browsers read both forms alike.
     return "rgba(" + [this.red, this.gre, this.blu].join(", ") + ")";
   }
 

@@ -53,7 +53,7 @@ describe("YesNoDialogComponent", () => {
     [YesNoDialogPrimaryButton.PrimaryButtonYes, ["~Yes", "~No"]],
     [YesNoDialogPrimaryButton.PrimaryButtonNo, ["~No", "~Yes"]],
     [undefined, ["~Yes", "~No"]],
-  ])("with primary button %s puts the named button first", (primaryButton, order) => {
+  ])("with primary button %s puts that button first, filled, and the other outlined", (primaryButton, order) => {
     const dialog = renderOutlet();
     act(() => {
       void dialog.showCustomDialog({
@@ -64,6 +64,7 @@ describe("YesNoDialogComponent", () => {
     });
     const buttons = [...document.querySelectorAll("ion-footer button")];
     expect(buttons.map((b) => b.textContent)).toEqual(order);
+    expect(buttons.map((b) => getComputedStyle(b).background)).toEqual(["var(--ion-color-primary)", "var(--ion-color-light)"]);
     expect(screen.getByText("Delete?")).toBeTruthy();
     expect(screen.getByText("Really?")).toBeTruthy();
   });
