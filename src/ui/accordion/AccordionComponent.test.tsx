@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
-import { renderInKit } from "../testing/renderInKit";
+import { renderInKit } from "../../testing/renderInKit";
 import { AccordionComponent, type AccordionComponentProps, type AccordionController } from "./AccordionComponent";
 import { AccordionStyle } from "./AccordionStyle";
 import { DetailsAccordionComponent } from "./DetailsAccordionComponent";

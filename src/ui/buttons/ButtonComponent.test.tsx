@@ -1,7 +1,7 @@
 import { cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DefaultIcons } from "../icons/DefaultIcons";
-import { renderInKit, testTheme } from "../testing/renderInKit";
+import { renderInKit, testTheme } from "../../testing/renderInKit";
 import { buildButtonColorSets } from "./buildButtonColorSets";
 import { ButtonComponent, type ButtonComponentProps } from "./ButtonComponent";
 import { pickButtonColorSet } from "./pickButtonColorSet";

@@ -8,7 +8,7 @@ import { DialogHeaderComponent } from "./DialogHeaderComponent";
 import type { DialogRenderer } from "./DialogRenderer";
 import { DialogService } from "./DialogService";
 import { SheetBreakpoint } from "./SheetBreakpoint";
-import { renderInKit } from "../testing/renderInKit";
+import { renderInKit } from "../../testing/renderInKit";
 
 const navigator = observable(
   {

@@ -8,7 +8,7 @@ import { DialogResult } from "./DialogResult";
 import { DialogService } from "./DialogService";
 import { YesNoDialogComponent } from "./YesNoDialogComponent";
 import { YesNoDialogPrimaryButton } from "./YesNoDialogPrimaryButton";
-import { renderInKit } from "../testing/renderInKit";
+import { renderInKit } from "../../testing/renderInKit";
 
 function renderOutlet(): DialogService {
   const navigator = observable(

@@ -4,7 +4,7 @@ import type { AppServices } from "../../app/AppServices";
 import { Logger } from "../../core/logging/Logger";
 import { FormFieldModel } from "../forms/FormFieldModel";
 import { ValidationResult } from "../forms/ValidationResult";
-import { renderInKit } from "../testing/renderInKit";
+import { renderInKit } from "../../testing/renderInKit";
 import type { DialogRenderer } from "./DialogRenderer";
 import { RecipeStepDialogComponent, type RecipeStepForm } from "./RecipeStepDialogComponent";
 

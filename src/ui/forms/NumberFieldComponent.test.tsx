@@ -4,7 +4,7 @@ import type { AppServices } from "../../app/AppServices";
 import { Logger } from "../../core/logging/Logger";
 import { FormFieldModel } from "./FormFieldModel";
 import { NumberFieldComponent, parseNumberInput } from "./NumberFieldComponent";
-import { renderInKit } from "../testing/renderInKit";
+import { renderInKit } from "../../testing/renderInKit";
 
 const services = { logger: new Logger(), language: { translate: (key: string) => "~" + key } } as unknown as AppServices;
 

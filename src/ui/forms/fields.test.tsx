@@ -6,7 +6,7 @@ import { Logger } from "../../core/logging/Logger";
 import type { DialogOptions } from "../dialogs/DialogOptions";
 import type { DialogRenderer } from "../dialogs/DialogRenderer";
 import { DialogResult } from "../dialogs/DialogResult";
-import { renderInKit } from "../testing/renderInKit";
+import { renderInKit } from "../../testing/renderInKit";
 import { CheckboxFieldComponent } from "./CheckboxFieldComponent";
 import { FormComponent } from "./FormComponent";
 import { FormFieldModel } from "./FormFieldModel";

@@ -3,7 +3,7 @@ import { observable, runInAction } from "mobx";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
-import { renderInKit } from "../testing/renderInKit";
+import { renderInKit } from "../../testing/renderInKit";
 import { BackButtonComponent } from "./BackButtonComponent";
 import { PageHeaderComponent } from "./PageHeaderComponent";
 

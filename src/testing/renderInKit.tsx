@@ -1,10 +1,10 @@
 import { render, type RenderResult } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
 import { ThemeProvider } from "styled-components";
-import type { AppServices } from "../../app/AppServices";
-import { ServicesContext } from "../../app/ServicesContext";
-import { createDefaultTheme } from "../theme/createDefaultTheme";
-import type { Theme } from "../theme/Theme";
+import type { AppServices } from "../app/AppServices";
+import { ServicesContext } from "../app/ServicesContext";
+import { createDefaultTheme } from "../ui/theme/createDefaultTheme";
+import type { Theme } from "../ui/theme/Theme";
 
 export const testTheme: Theme = createDefaultTheme({
   resolveAssetPath: (relativePath) => "http://localhost/assets/defaults/" + relativePath,
