@@ -2,13 +2,15 @@ import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import type { History } from "history";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, type ReactElement } from "react";
+import { ThemeProvider } from "styled-components";
 import { AlertComponent } from "../core/feedback/AlertComponent";
 import { LoadingIndicatorComponent } from "../core/feedback/LoadingIndicatorComponent";
 import { KeepAwakePlugin } from "../core/plugins/KeepAwakePlugin";
 import { MaintenancePageComponent } from "../core/shell/MaintenancePageComponent";
 import { SplashPageComponent } from "../core/shell/SplashPageComponent";
 import { DialogOutletComponent } from "../ui/dialogs/DialogOutletComponent";
+import type { AppServices } from "./AppServices";
 import { useServices } from "./ServicesContext";
 
 interface AppComponentProps {
@@ -24,14 +26,33 @@ async function keepScreenAwake(): Promise<void> {
   }
 }
 
-/** The root screen: maintenance, loading or ready, with the overlays every state needs. */
+/** The root screen: maintenance, loading or ready, with the overlays every state needs, inside the theme. */
 export const AppComponent = observer(function AppComponent({ history }: AppComponentProps) {
   const services = useServices();
   useEffect(() => {
     void keepScreenAwake();
   }, []);
+  useEffect(() => {
+    // End-to-end builds only: the showcase of the kit, fetched when a test asks for it.
+    if (import.meta.env.VITE_EXPOSE_SERVICES === "true") {
+      import("../ui/kit/exposeKit")
+        .then(({ exposeKit }) => exposeKit(services))
+        .catch((error: unknown) => services.logger.error("The kit showcase failed to load", error));
+    }
+  }, [services]);
 
-  // The overlays keep their keys across the states, so a dialog opened during loading is not remounted.
+  const theme = services.theme.currentTheme;
+  const GlobalStyles = theme.globalStyles;
+  return (
+    <ThemeProvider theme={theme}>
+      <GlobalStyles />
+      {renderState(services, history)}
+    </ThemeProvider>
+  );
+});
+
+// The overlays keep their keys across the states, so a dialog opened during loading is not remounted.
+function renderState(services: AppServices, history: History): ReactElement {
   if (services.maintenance.data.enableMaintenancePage) {
     return (
       <IonApp data-app-state="maintenance">
@@ -62,4 +83,4 @@ export const AppComponent = observer(function AppComponent({ history }: AppCompo
       </IonReactRouter>
     </IonApp>
   );
-});
+}

@@ -1,17 +1,11 @@
 import { IonModal } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useState } from "react";
+import styled from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { loadingIndicatorElementId } from "./LoadingIndicatorService";
 import { SpinnerComponent } from "./SpinnerComponent";
 import { SpinnerStyle } from "./SpinnerStyle";
-
-const modalStyle = {
-  "--background": "rgba(var(--ion-color-primary-rgb, 0, 84, 233), 0.75)",
-  "--backdrop-opacity": "0",
-  "--width": "100%",
-  "--height": "100%",
-};
 
 /** The spinner modal shown while a long operation runs; the user cannot dismiss it. */
 export const LoadingIndicatorComponent = observer(function LoadingIndicatorComponent() {
@@ -26,7 +20,7 @@ export const LoadingIndicatorComponent = observer(function LoadingIndicatorCompo
   // quick operation would cause: a modal that was mounted stays until it has been presented.
   if (!isRunning && !isPresenting) return null;
   return (
-    <IonModal
+    <LoadingModal
       // Only a running operation's modal is a leftover for the service to remove.
       id={isRunning ? loadingIndicatorElementId : undefined}
       key="loading-indicator-modal"
@@ -34,10 +28,16 @@ export const LoadingIndicatorComponent = observer(function LoadingIndicatorCompo
       animated={false}
       backdropDismiss={false}
       keyboardClose={false}
-      style={modalStyle}
       onDidPresent={() => setIsPresenting(false)}
     >
       <SpinnerComponent style={SpinnerStyle.LoadingIndicator} />
-    </IonModal>
+    </LoadingModal>
   );
 });
+
+const LoadingModal = styled(IonModal)`
+  --background: rgba(${({ theme }) => theme.colors.primaryRgb}, 0.75);
+  --backdrop-opacity: 0;
+  --width: 100%;
+  --height: 100%;
+`;

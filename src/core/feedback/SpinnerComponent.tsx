@@ -1,6 +1,7 @@
 import { IonSpinner } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
+import styled, { useTheme } from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { SpinnerStyle } from "./SpinnerStyle";
 
@@ -10,38 +11,51 @@ interface SpinnerComponentProps {
   promotionalMessage?: ReactNode;
 }
 
-const containerStyle: CSSProperties = {
-  width: "100%",
-  height: "100%",
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
-  background: "rgba(var(--ion-color-dark-contrast-rgb, 255, 255, 255), 0.3)",
-};
-
-const iconBoxStyle: CSSProperties = {
-  position: "relative",
-  width: "4rem",
-  height: "4rem",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-};
-
 /** The spinning icon with "Loading..." over its centre, and optional promotional content below. */
 export const SpinnerComponent = observer(function SpinnerComponent(props: SpinnerComponentProps) {
   const services = useServices();
-  const color =
-    props.style === SpinnerStyle.LoadingIndicator ? "var(--ion-color-tertiary-tint)" : "var(--ion-color-primary)";
+  const theme = useTheme();
+  const color = props.style === SpinnerStyle.LoadingIndicator ? theme.colors.tertiaryTint : theme.colors.primary;
   return (
-    <div className="tst-spinner" style={containerStyle}>
-      <div style={{ ...iconBoxStyle, color }}>
-        <IonSpinner name="crescent" style={{ width: "100%", height: "100%", color }} />
-        <span style={{ position: "absolute", fontSize: "0.5rem", color }}>{services.language.translate("Loading...")}</span>
-      </div>
+    <SpinnerBlock className="tst-spinner">
+      <IconBox $color={color}>
+        <Spinner name="crescent" />
+        <LoadingText>{services.language.translate("Loading...")}</LoadingText>
+      </IconBox>
       {props.promotionalMessageTitle}
       {props.promotionalMessage}
-    </div>
+    </SpinnerBlock>
   );
 });
+
+const SpinnerBlock = styled.div`
+  width: 100%;
+  height: 100%;
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  justify-content: center;
+  background: rgba(${({ theme }) => theme.colors.darkContrastRgb}, 0.3);
+`;
+
+const IconBox = styled.div<{ $color: string }>`
+  position: relative;
+  width: 4rem;
+  height: 4rem;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  color: ${({ $color }) => $color};
+`;
+
+const Spinner = styled(IonSpinner)`
+  width: 100%;
+  height: 100%;
+  color: inherit;
+`;
+
+const LoadingText = styled.span`
+  position: absolute;
+  font-size: 0.5rem;
+  color: inherit;
+`;

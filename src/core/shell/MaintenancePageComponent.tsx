@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { observer } from "mobx-react-lite";
+import styled from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 
 /** Replaces the whole app while the backend is in maintenance. */
@@ -8,13 +9,29 @@ export const MaintenancePageComponent = observer(function MaintenancePageCompone
   return (
     <IonPage className="tst-maintenance-page">
       <IonContent>
-        <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", height: "100%", padding: 24 }}>
-          <h1 style={{ textAlign: "center", textTransform: "uppercase", fontWeight: "bold" }}>
-            {" " + language.translate("IMPROVEMENTS IN PROGRESS")}
-          </h1>
-          <p style={{ textAlign: "justify" }}>{language.translate("Melvora, noi gasim, dar acum imbunatatim!")}</p>
-        </div>
+        <MaintenanceBlock>
+          <MaintenanceTitle>{" " + language.translate("IMPROVEMENTS IN PROGRESS")}</MaintenanceTitle>
+          <MaintenanceText>{language.translate("Melvora, noi gasim, dar acum imbunatatim!")}</MaintenanceText>
+        </MaintenanceBlock>
       </IonContent>
     </IonPage>
   );
 });
+
+const MaintenanceBlock = styled.div`
+  display: flex;
+  flex-direction: column;
+  justify-content: center;
+  height: 100%;
+  padding: 24px;
+`;
+
+const MaintenanceTitle = styled.h1`
+  text-align: center;
+  text-transform: uppercase;
+  font-weight: bold;
+`;
+
+const MaintenanceText = styled.p`
+  text-align: justify;
+`;

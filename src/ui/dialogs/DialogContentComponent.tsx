@@ -1,7 +1,7 @@
-import { IonContent } from "@ionic/react";
 import type { ReactNode } from "react";
+import { ContentComponent } from "../frames/ContentComponent";
 
 /** The scrolling content area of a dialog body. */
 export function DialogContentComponent({ children }: { children?: ReactNode }) {
-  return <IonContent>{children}</IonContent>;
+  return <ContentComponent>{children}</ContentComponent>;
 }

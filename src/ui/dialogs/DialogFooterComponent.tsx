@@ -1,15 +1,7 @@
-import { IonFooter } from "@ionic/react";
-import type { CSSProperties, ReactNode } from "react";
-
-const column: CSSProperties = {
-  display: "flex",
-  flexDirection: "column",
-  justifyContent: "center",
-  width: "100%",
-  padding: "10px",
-};
+import type { ReactNode } from "react";
+import { FooterComponent } from "../frames/FooterComponent";
 
 /** The footer of a dialog body. */
 export function DialogFooterComponent({ children }: { children?: ReactNode }) {
-  return <IonFooter style={column}>{children}</IonFooter>;
+  return <FooterComponent>{children}</FooterComponent>;
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup } from "@testing-library/react";
 import { observable, observableRef } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
@@ -8,13 +8,25 @@ import { DialogHeaderComponent } from "./DialogHeaderComponent";
 import type { DialogRenderer } from "./DialogRenderer";
 import { DialogService } from "./DialogService";
 import { SheetBreakpoint } from "./SheetBreakpoint";
+import { renderInKit } from "../../testing/renderInKit";
+
+const navigator = observable(
+  {
+    currentRoute: "home",
+    canGoBack: false,
+    goBack: () => {},
+    registerBackNavigationListener: () => ({ unsubscribe: () => {} }),
+  },
+  { currentRoute: observableRef },
+);
+const services = {
+  logger: new Logger(),
+  navigator,
+  document: { document, getElementById: (id: string) => document.getElementById(id) },
+} as unknown as AppServices;
 
 function createDialogService(): DialogService {
-  const navigator = observable(
-    { currentRoute: "home", registerBackNavigationListener: () => ({ unsubscribe: () => {} }) },
-    { currentRoute: observableRef },
-  );
-  return new DialogService({ logger: new Logger(), navigator, document: { document, getElementById: (id: string) => document.getElementById(id) } } as unknown as AppServices);
+  return new DialogService(services);
 }
 
 function openStandard(service: DialogService, backButtonBehavior: BackButtonBehavior): DialogRenderer {
@@ -34,7 +46,7 @@ describe("DialogHeaderComponent", () => {
     ["a custom handler with hideBackButton true", BackButtonBehavior.Reject, { customBackButtonHandler: () => {}, hideBackButton: true }, false],
   ])("%s: back button shown %s", (_name, behavior, props, shown) => {
     const renderer = openStandard(createDialogService(), behavior);
-    const { container } = render(<DialogHeaderComponent dialogHandler={renderer} title="Title" {...props} />);
+    const { container } = renderInKit(<DialogHeaderComponent dialogHandler={renderer} title="Title" {...props} />, services);
     expect(container.querySelector(".tst-back-button") !== null).toBe(shown);
   });
 
@@ -42,7 +54,7 @@ describe("DialogHeaderComponent", () => {
     const service = createDialogService();
     const renderer = openStandard(service, BackButtonBehavior.Reject);
     const custom = vi.fn();
-    const { container } = render(<DialogHeaderComponent dialogHandler={renderer} customBackButtonHandler={custom} />);
+    const { container } = renderInKit(<DialogHeaderComponent dialogHandler={renderer} customBackButtonHandler={custom} />, services);
     act(() => container.querySelector<HTMLButtonElement>(".tst-back-button")!.click());
     expect(custom).toHaveBeenCalledTimes(1);
     expect(service.hasOpenDialogs).toBe(true);
@@ -51,7 +63,7 @@ describe("DialogHeaderComponent", () => {
   it("a back click acts by the dialog's behaviour", () => {
     const service = createDialogService();
     const renderer = openStandard(service, BackButtonBehavior.Reject);
-    const { container } = render(<DialogHeaderComponent dialogHandler={renderer} />);
+    const { container } = renderInKit(<DialogHeaderComponent dialogHandler={renderer} />, services);
     act(() => container.querySelector<HTMLButtonElement>(".tst-back-button")!.click());
     expect(service.hasOpenDialogs).toBe(false);
   });
@@ -61,11 +73,12 @@ describe("DialogHeaderComponent", () => {
     const standard = openStandard(service, BackButtonBehavior.Reject);
     void service.showSheetDialog({ render: () => null, props: { initialBreakpoint: SheetBreakpoint.Half } });
     const sheet = service.currentOpenDialogs.at(-1)!;
-    const { container } = render(
+    const { container } = renderInKit(
       <>
         <DialogHeaderComponent dialogHandler={standard} title="one" />
         <DialogHeaderComponent dialogHandler={sheet} title="two" />
       </>,
+      services,
     );
     const headers = [...container.querySelectorAll("ion-header")];
     expect(headers.map((header) => header.querySelector("ion-toolbar") !== null)).toEqual([true, false]);

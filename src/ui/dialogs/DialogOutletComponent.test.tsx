@@ -1,14 +1,14 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { observable, observableRef } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
-import { ServicesContext } from "../../app/ServicesContext";
 import { Logger } from "../../core/logging/Logger";
 import { DialogOutletComponent } from "./DialogOutletComponent";
 import { DialogResult } from "./DialogResult";
 import { DialogService } from "./DialogService";
 import { YesNoDialogComponent } from "./YesNoDialogComponent";
 import { YesNoDialogPrimaryButton } from "./YesNoDialogPrimaryButton";
+import { renderInKit } from "../../testing/renderInKit";
 
 function renderOutlet(): DialogService {
   const navigator = observable(
@@ -23,11 +23,7 @@ function renderOutlet(): DialogService {
   } as unknown as AppServices & { dialog: DialogService };
   const dialog = new DialogService(services);
   Object.defineProperty(services, "dialog", { value: dialog });
-  render(
-    <ServicesContext.Provider value={services}>
-      <DialogOutletComponent />
-    </ServicesContext.Provider>,
-  );
+  renderInKit(<DialogOutletComponent />, services);
   return dialog;
 }
 
@@ -57,7 +53,7 @@ describe("YesNoDialogComponent", () => {
     [YesNoDialogPrimaryButton.PrimaryButtonYes, ["~Yes", "~No"]],
     [YesNoDialogPrimaryButton.PrimaryButtonNo, ["~No", "~Yes"]],
     [undefined, ["~Yes", "~No"]],
-  ])("with primary button %s puts the filled button first", (primaryButton, order) => {
+  ])("with primary button %s puts that button first, filled, and the other outlined", (primaryButton, order) => {
     const dialog = renderOutlet();
     act(() => {
       void dialog.showCustomDialog({
@@ -66,9 +62,9 @@ describe("YesNoDialogComponent", () => {
         ),
       });
     });
-    const buttons = [...document.querySelectorAll("ion-button")];
+    const buttons = [...document.querySelectorAll("ion-footer button")];
     expect(buttons.map((b) => b.textContent)).toEqual(order);
-    expect(buttons.map((b) => b.getAttribute("fill"))).toEqual(["solid", "outline"]);
+    expect(buttons.map((b) => getComputedStyle(b).background)).toEqual(["var(--ion-color-primary)", "var(--ion-color-light)"]);
     expect(screen.getByText("Delete?")).toBeTruthy();
     expect(screen.getByText("Really?")).toBeTruthy();
   });

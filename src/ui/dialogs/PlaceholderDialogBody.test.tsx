@@ -1,7 +1,7 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
-import { ServicesContext } from "../../app/ServicesContext";
+import { renderInKit } from "../../testing/renderInKit";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogRenderer } from "./DialogRenderer";
 import { placeholderDialogBody } from "./PlaceholderDialogBody";
@@ -23,11 +23,7 @@ describe("placeholderDialogBody", () => {
   ])("shows its name and closes by rejecting, with the renderer as %s", (handlerProp, isFullScreen) => {
     const Body = placeholderDialogBody<{ recipeStep: unknown }>("RecipeStepDialogComponent");
     const handler = renderer(isFullScreen);
-    const { container } = render(
-      <ServicesContext.Provider value={services}>
-        <Body recipeStep={{}} {...{ [handlerProp]: handler }} />
-      </ServicesContext.Provider>,
-    );
+    const { container } = renderInKit(<Body recipeStep={{}} {...{ [handlerProp]: handler }} />, services);
     expect(Body.displayName).toBe("RecipeStepDialogComponent");
     expect(container.querySelector(".tst-placeholder-dialog-body")?.textContent).toBe("RecipeStepDialogComponent");
     expect(container.querySelector(".tst-standard-dialog") !== null).toBe(isFullScreen);

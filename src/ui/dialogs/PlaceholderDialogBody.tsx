@@ -1,6 +1,6 @@
-import { IonButton } from "@ionic/react";
 import type { ReactElement } from "react";
 import { useServices } from "../../app/ServicesContext";
+import { ButtonComponent } from "../buttons/ButtonComponent";
 import { DialogContentComponent } from "./DialogContentComponent";
 import { DialogFooterComponent } from "./DialogFooterComponent";
 import { DialogHeaderComponent } from "./DialogHeaderComponent";
@@ -31,9 +31,9 @@ export function placeholderDialogBody<TProps extends object = object>(
           <p className="tst-placeholder-dialog-body">{name}</p>
         </DialogContentComponent>
         <DialogFooterComponent>
-          <IonButton className="tst-placeholder-dialog-close" onClick={() => handler.reject()}>
+          <ButtonComponent preset="flatStroked" className="tst-placeholder-dialog-close" onClick={() => handler.reject()}>
             {language.translate("Close")}
-          </IonButton>
+          </ButtonComponent>
         </DialogFooterComponent>
       </>
     );

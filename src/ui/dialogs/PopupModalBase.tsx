@@ -1,5 +1,4 @@
 import { IonModal } from "@ionic/react";
-import type { CSSProperties } from "react";
 import type { PopupDialogModalProps } from "./PopupDialogModal";
 import { useRendererModal } from "./useRendererModal";
 
@@ -7,9 +6,9 @@ import { useRendererModal } from "./useRendererModal";
 export function PopupModalBase({
   renderer,
   backdropDismiss = false,
-  style,
+  className,
   children,
-}: Omit<PopupDialogModalProps, "alignment" | "maxHeight" | "height"> & { style: CSSProperties }) {
+}: Omit<PopupDialogModalProps, "alignment" | "maxHeight" | "height"> & { className?: string }) {
   const { ref, onDidDismiss } = useRendererModal(renderer);
   return (
     <IonModal
@@ -17,7 +16,7 @@ export function PopupModalBase({
       id={renderer.id}
       keyboardClose={false}
       backdropDismiss={backdropDismiss}
-      style={style}
+      className={className}
       ref={ref}
       onDidDismiss={onDidDismiss}
     >

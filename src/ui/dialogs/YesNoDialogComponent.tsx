@@ -1,7 +1,7 @@
-import { IonButton } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties, ReactElement } from "react";
+import styled from "styled-components";
 import { useServices } from "../../app/ServicesContext";
+import { ButtonComponent } from "../buttons/ButtonComponent";
 import { DialogContentComponent } from "./DialogContentComponent";
 import { DialogFooterComponent } from "./DialogFooterComponent";
 import { DialogHeaderComponent } from "./DialogHeaderComponent";
@@ -18,9 +18,7 @@ export interface YesNoDialogComponentProps {
   primaryButton?: YesNoDialogPrimaryButton;
 }
 
-const messageStyle: CSSProperties = { padding: 16, textAlign: "center" };
-
-/** Asks one question; Yes accepts the dialog, No rejects it. */
+/** Asks one question; Yes accepts the dialog, No rejects it. The filled button stands first. */
 export const YesNoDialogComponent = observer(function YesNoDialogComponent({
   dialogHandler,
   title,
@@ -30,27 +28,37 @@ export const YesNoDialogComponent = observer(function YesNoDialogComponent({
   primaryButton,
 }: YesNoDialogComponentProps) {
   const { language } = useServices();
-  const button = (fill: "solid" | "outline", answer: "yes" | "no"): ReactElement =>
-    answer === "yes" ? (
-      <IonButton key="yes" className="tst-yes-button" fill={fill} onClick={() => dialogHandler.accept()}>
-        {yesButtonText ?? language.translate("Yes")}
-      </IonButton>
-    ) : (
-      <IonButton key="no" className="tst-no-button" fill={fill} onClick={() => dialogHandler.reject()}>
-        {noButtonText ?? language.translate("No")}
-      </IonButton>
-    );
+  const answerButton = (answer: "yes" | "no", filled: boolean) => (
+    <ButtonComponent
+      key={answer}
+      className={"tst-" + answer + "-button"}
+      preset={filled ? "primary" : "flatStroked"}
+      sizeVariant="m"
+      fullWidth
+      margin="5px 0"
+      onClick={() => (answer === "yes" ? dialogHandler.accept() : dialogHandler.reject())}
+    >
+      {answer === "yes" ? (yesButtonText ?? language.translate("Yes")) : (noButtonText ?? language.translate("No"))}
+    </ButtonComponent>
+  );
   const buttons =
     primaryButton === YesNoDialogPrimaryButton.PrimaryButtonNo
-      ? [button("solid", "no"), button("outline", "yes")]
-      : [button("solid", "yes"), button("outline", "no")];
+      ? [answerButton("no", true), answerButton("yes", false)]
+      : [answerButton("yes", true), answerButton("no", false)];
   return (
     <StandardDialogComponent>
       <DialogHeaderComponent dialogHandler={dialogHandler} title={title} />
       <DialogContentComponent>
-        <div style={messageStyle}>{message}</div>
+        <Message>{message}</Message>
       </DialogContentComponent>
       <DialogFooterComponent>{buttons}</DialogFooterComponent>
     </StandardDialogComponent>
   );
 });
+
+const Message = styled.div`
+  padding: ${({ theme }) => theme.layout.spacing.paddingHorizontal};
+  text-align: center;
+  color: ${({ theme }) => theme.colors.dark};
+  font-size: ${({ theme }) => theme.fontSize.medium};
+`;

@@ -1,15 +1,16 @@
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { Logger } from "../../core/logging/Logger";
 import { FormFieldModel } from "./FormFieldModel";
 import { NumberFieldComponent, parseNumberInput } from "./NumberFieldComponent";
+import { renderInKit } from "../../testing/renderInKit";
 
 const services = { logger: new Logger(), language: { translate: (key: string) => "~" + key } } as unknown as AppServices;
 
 function renderField(inputMode: "numeric" | "decimal", initial: number | null = 4) {
   const field = new FormFieldModel<number>({ fieldName: () => "Servings", initialValue: () => initial }, services);
-  const { container } = render(<NumberFieldComponent field={field} inputMode={inputMode} />);
+  const { container } = renderInKit(<NumberFieldComponent field={field} inputMode={inputMode} />);
   const input = container.querySelector("ion-input")!;
   const type = (text: string) =>
     act(() => {
@@ -47,7 +48,7 @@ describe("NumberFieldComponent", () => {
 
   it("draws nothing while the field is hidden", () => {
     const field = new FormFieldModel<number>({ fieldName: () => "Servings", isHidden: () => true }, services);
-    const { container } = render(<NumberFieldComponent field={field} inputMode="numeric" />);
+    const { container } = renderInKit(<NumberFieldComponent field={field} inputMode="numeric" />);
     expect(container.innerHTML).toBe("");
   });
 });

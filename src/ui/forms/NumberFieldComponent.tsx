@@ -1,15 +1,13 @@
-import { IonInput } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
+import { FieldContainerComponent } from "./FieldContainerComponent";
+import { FieldInput } from "./FieldInput";
+import { FieldLabel } from "./FieldLabel";
 import type { FormFieldModel } from "./FormFieldModel";
 
 interface NumberFieldComponentProps {
   field: FormFieldModel<number>;
   inputMode: "numeric" | "decimal";
 }
-
-const container: CSSProperties = { width: "100%", marginBottom: 15 };
-const errorText: CSSProperties = { color: "var(--ion-color-danger)", paddingTop: 6, lineHeight: 1 };
 
 const wholeNumberText = /^[+-]?\d+$/;
 // A decimal comma is what a Romanian keyboard gives; a trailing mark is a number still being typed.
@@ -35,19 +33,18 @@ export const NumberFieldComponent = observer(function NumberFieldComponent({ fie
     if (number !== undefined) field.setValue(number);
   };
   return (
-    <div style={container} ref={(element) => field.attachContainerDOMElement(element)}>
-      <IonInput
-        label={field.fieldName}
-        labelPlacement="stacked"
+    <FieldContainerComponent field={field}>
+      <FieldLabel hasError={field.hasError}>{field.fieldName}</FieldLabel>
+      <FieldInput
+        hasError={field.hasError}
+        aria-label={field.fieldName}
         inputmode={inputMode}
         value={field.value === null ? "" : String(field.value)}
         readonly={field.isReadOnly}
         maxlength={field.maxLength}
-        color={field.hasError ? "danger" : undefined}
-        ref={(element) => field.attachInputDOMElement(element)}
+        ref={(element: HTMLIonInputElement | null) => field.attachInputDOMElement(element)}
         onIonInput={(event) => onText(event.detail.value ?? "")}
       />
-      {field.hasError && <div style={errorText}>{field.error}</div>}
-    </div>
+    </FieldContainerComponent>
   );
 });

@@ -1,0 +1,63 @@
+import { observer } from "mobx-react-lite";
+import { useServices } from "../../app/ServicesContext";
+import { ButtonComponent } from "../buttons/ButtonComponent";
+import { FormComponent } from "../forms/FormComponent";
+import type { FormFieldModel } from "../forms/FormFieldModel";
+import { TextAreaFieldComponent } from "../forms/TextAreaFieldComponent";
+import { TextFieldComponent } from "../forms/TextFieldComponent";
+import { ValidationResult } from "../forms/ValidationResult";
+import { DialogContentComponent } from "./DialogContentComponent";
+import { DialogFooterComponent } from "./DialogFooterComponent";
+import { DialogHeaderComponent } from "./DialogHeaderComponent";
+import type { DialogRenderer } from "./DialogRenderer";
+import { StandardDialogComponent } from "./StandardDialogComponent";
+
+/** What the dialog needs of a recipe step's form model. */
+export interface RecipeStepForm {
+  readonly fields: { description: FormFieldModel<string>; photoUrl: FormFieldModel<string> } | undefined;
+  validate(): Promise<ValidationResult>;
+}
+
+interface RecipeStepDialogComponentProps {
+  recipeStep: RecipeStepForm;
+  modalHandler: DialogRenderer;
+}
+
+/** Edits one recipe step; saving closes the dialog once the step is valid. */
+export const RecipeStepDialogComponent = observer(function RecipeStepDialogComponent({
+  recipeStep,
+  modalHandler,
+}: RecipeStepDialogComponentProps) {
+  const { language, logger } = useServices();
+  const fields = recipeStep.fields;
+  if (!fields) return null;
+  const save = async () => {
+    if ((await recipeStep.validate()) === ValidationResult.Success) modalHandler.accept();
+  };
+  return (
+    <StandardDialogComponent>
+      <DialogHeaderComponent title={language.translate("Recipe step")} dialogHandler={modalHandler} />
+      <DialogContentComponent>
+        <FormComponent>
+          <TextAreaFieldComponent field={fields.description} />
+          <TextFieldComponent field={fields.photoUrl} />
+        </FormComponent>
+      </DialogContentComponent>
+      <DialogFooterComponent>
+        <DialogFooterComponent>
+          <ButtonComponent
+            className="tst-save-button"
+            preset="primary"
+            sizeVariant="m"
+            fullWidth={false}
+            disabled={false}
+            rounded={false}
+            onClick={() => save().catch((error: unknown) => logger.error("Saving the recipe step failed", error))}
+          >
+            {language.translate("Save")}
+          </ButtonComponent>
+        </DialogFooterComponent>
+      </DialogFooterComponent>
+    </StandardDialogComponent>
+  );
+});

@@ -1,0 +1,76 @@
+import { observer } from "mobx-react-lite";
+import styled, { useTheme } from "styled-components";
+import { useServices } from "../../app/ServicesContext";
+import { ArrowDownIcon16 } from "../icons/ArrowDownIcon16";
+import { FieldContainerComponent } from "./FieldContainerComponent";
+import { FieldInput } from "./FieldInput";
+import { FieldInputRow } from "./FieldInputRow";
+import { FieldLabel } from "./FieldLabel";
+import type { FormFieldModel } from "./FormFieldModel";
+import { SearchableListPopupComponent } from "./SearchableListPopupComponent";
+import type { SelectItem } from "./SelectItem";
+
+interface PopupSelectFieldComponentProps<T> {
+  field: FormFieldModel<T>;
+  items: readonly SelectItem<T>[];
+  popupHeaderTitle?: string;
+  className?: string;
+}
+
+/** A field showing the text of its chosen item; a click opens the searchable list of items. */
+export const PopupSelectFieldComponent = observer(function PopupSelectFieldComponent<T>({
+  field,
+  items,
+  popupHeaderTitle,
+  className,
+}: PopupSelectFieldComponentProps<T>) {
+  const services = useServices();
+  const theme = useTheme();
+  if (field.isHidden) return null;
+  const chosen = items.find((item) => item.value === field.value);
+  const open = () => {
+    services.dialog
+      .showStandardDialog({
+        render: (renderer) => <SearchableListPopupComponent dialogHandler={renderer} title={popupHeaderTitle} items={items} />,
+        onAccept: async (value) => field.setValue(value as T),
+      })
+      .catch((error: unknown) => services.logger.warning("The select list closed without a choice", error));
+  };
+  return (
+    <FieldContainerComponent field={field}>
+      <FieldLabel hasError={field.hasError}>{field.fieldName}</FieldLabel>
+      <SelectBox
+        $hasError={field.hasError}
+        $isClickable={!field.isReadOnly}
+        className={className}
+        onClick={field.isReadOnly ? undefined : open}
+      >
+        <FieldInput
+          hasError={field.hasError}
+          aria-label={field.fieldName}
+          readonly
+          value={chosen?.text ?? ""}
+          ref={(element: HTMLIonInputElement | null) => field.attachInputDOMElement(element)}
+        />
+        {!field.isReadOnly && (
+          <Caret>
+            <ArrowDownIcon16 size={1} color={theme.colors.dark} />
+          </Caret>
+        )}
+      </SelectBox>
+    </FieldContainerComponent>
+  );
+}) as <T>(props: PopupSelectFieldComponentProps<T>) => JSX.Element | null;
+
+const SelectBox = styled(FieldInputRow)<{ $isClickable: boolean }>`
+  cursor: ${({ $isClickable }) => ($isClickable ? "pointer" : "default")};
+
+  ion-input {
+    pointer-events: none;
+  }
+`;
+
+const Caret = styled.span`
+  display: flex;
+  padding: 0 12px;
+`;

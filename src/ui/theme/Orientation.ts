@@ -1,0 +1,5 @@
+/** Screen orientations a media condition can ask for. */
+export enum Orientation {
+  Portrait = "portrait",
+  Landscape = "landscape",
+}
