@@ -4,6 +4,7 @@ import { ChannelType } from "../core/enums/ChannelType";
 import { userRecipeInfoKey } from "../core/storage/UserRecipeInfoStorage";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
 import { MealPlanType } from "../shopping/MealPlanType";
+import { defaultAdminConfig } from "../core/config/defaultClientConfiguration";
 import { RecipeInfoModel } from "./RecipeInfoModel";
 import { recipeData, seedRecipeRecords, startRecipeServices, storedRecipeRecords, useTimeZone } from "./testing/recipeFixtures";
 
@@ -51,6 +52,18 @@ describe("RecipeInfoService catalogue", () => {
     expect(sarmale.breakfastPlannedListDate).toHaveLength(1);
     expect(ids(services.recipeInfo.recipeInfoList)).toEqual(["sarmale", "mici", "zacusca"]);
     expect(ids(services.recipeInfo.lunchRecipeInfoList)).toEqual(["sarmale"]);
+  });
+
+  it("drops the built-in placeholder recipe once the backend's first record arrives, and only that", () => {
+    const { services, replaceCatalogue } = startRecipeServices(defaultAdminConfig().recipeInfoList);
+    const configuration = services.configuration as unknown as { isOnBuiltInDefaults: boolean };
+    configuration.isOnBuiltInDefaults = true;
+    expect(ids(services.recipeInfo.recipeInfoList)).toEqual(["1"]);
+    configuration.isOnBuiltInDefaults = false;
+    replaceCatalogue([recipeData("sarmale"), recipeData("mici")]);
+    expect(ids(services.recipeInfo.recipeInfoList)).toEqual(["sarmale", "mici"]);
+    replaceCatalogue([recipeData("zacusca")]);
+    expect(ids(services.recipeInfo.recipeInfoList)).toEqual(["sarmale", "mici", "zacusca"]);
   });
 
   it("gives a recipe new in a reload its stored record", () => {

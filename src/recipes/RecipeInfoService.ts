@@ -31,6 +31,8 @@ function placeholderRecipeInfoData(): RecipeInfoData {
 export class RecipeInfoService extends ServiceBase {
   // By id, in the order the ids first arrived; the models are the values, not observed inside.
   private readonly _recipesInfoMap = observable.map<string, RecipeInfoModel>(undefined, { deep: false });
+  // Ids that only the built-in record listed; the backend's first record takes them away.
+  private readonly _builtInIds = new Set<string>();
 
   constructor(services: AppServices) {
     super(services);
@@ -182,11 +184,22 @@ export class RecipeInfoService extends ServiceBase {
         this._recipesInfoMap.set(data.id, recipeInfo);
         created.set(data.id, recipeInfo);
       }
+      this._dropBuiltInRecipes(list, created);
       for (const record of this.services.user.userRecipeInfoStorage.getItems()) {
         created.get(record.recipeUuid)?.syncUserRecipeInfoPreferences(record);
       }
     } catch (error) {
       this.services.logger.error("Failed to build the recipe catalogue", error);
     }
+  }
+
+  private _dropBuiltInRecipes(list: readonly RecipeInfoData[], created: ReadonlyMap<string, RecipeInfoModel>): void {
+    if (this.services.configuration.isOnBuiltInDefaults) {
+      for (const id of created.keys()) this._builtInIds.add(id);
+      return;
+    }
+    const listed = new Set(list.map((data) => data?.id));
+    for (const id of this._builtInIds) if (!listed.has(id)) this._recipesInfoMap.delete(id);
+    this._builtInIds.clear();
   }
 }

@@ -15,6 +15,7 @@ export class ConfigurationService extends ServiceBase {
   appVersionBlockingMode: AppVersionBlockingMode = AppVersionBlockingMode.None;
   private _lastLoadId = 0;
   private _lastAppliedLoadId = 0;
+  private _hasLoaded = false;
 
   constructor(services: AppServices) {
     super(services);
@@ -54,7 +55,13 @@ export class ConfigurationService extends ServiceBase {
     }
   }
 
+  /** True until a load succeeds: the record is the built-in one, not the backend's catalogue. */
+  get isOnBuiltInDefaults(): boolean {
+    return !this._hasLoaded;
+  }
+
   private _apply(reply: ClientConfiguration): void {
+    this._hasLoaded = true;
     this.adminConfig = reply.adminConfig;
     this.vemoConfig = reply.vemoConfig;
     this.appVersionBlockingMode = reply.vemoConfig.appVersionBlockingMode ?? AppVersionBlockingMode.None;
