@@ -38,21 +38,32 @@ export const AppVersionUpdateSuggestionDialogComponent = observer(function AppVe
         <DownloadIcon16 color={theme.colors.secondaryContrast} />
         <Title>{language.translate("Please upgrade to the newest version available!")}</Title>
         <Text>{language.translate("Download it now for a better experience!")}</Text>
-        <ButtonComponent className="tst-upgrade-button" preset="special" sizeVariant="m" fullWidth margin="8px 0" onClick={upgrade}>
-          {language.translate("Upgrade to the New Version")}
-        </ButtonComponent>
-        {vemoConfig.appVersionBlockingMode !== AppVersionBlockingMode.Mandatory && (
+        <ButtonColumn>
           <ButtonComponent
-            className="tst-continue-button"
-            preset="flatStroked"
+            className="tst-upgrade-button"
+            preset="special"
             sizeVariant="m"
+            labelOverflow="wrap"
             fullWidth
             margin="8px 0"
-            onClick={() => dialogHandler.reject()}
+            onClick={upgrade}
           >
-            {" " + language.translate("Continue with existing version")}
+            {language.translate("Upgrade to the New Version")}
           </ButtonComponent>
-        )}
+          {vemoConfig.appVersionBlockingMode !== AppVersionBlockingMode.Mandatory && (
+            <ButtonComponent
+              className="tst-continue-button"
+              preset="flatStroked"
+              sizeVariant="m"
+              labelOverflow="wrap"
+              fullWidth
+              margin="8px 0"
+              onClick={() => dialogHandler.reject()}
+            >
+              {" " + language.translate("Continue with existing version")}
+            </ButtonComponent>
+          )}
+        </ButtonColumn>
       </SuggestionBlock>
     </StandardDialogComponent>
   );
@@ -69,6 +80,11 @@ const SuggestionBlock = styled.div`
   background: ${({ theme }) => theme.colors.primary};
   color: ${({ theme }) => theme.colors.primaryContrast};
   text-align: center;
+`;
+
+const ButtonColumn = styled.div`
+  width: 100%;
+  max-width: 560px;
 `;
 
 const Title = styled.h2`

@@ -43,6 +43,7 @@ export const CookiesPolicyDialogComponent = observer(function CookiesPolicyDialo
 });
 
 const TitleBar = styled.div`
+  flex: 1 1 auto;
   display: flex;
   align-items: center;
   justify-content: center;
