@@ -70,10 +70,15 @@ export interface OpenAppOptions {
   timezoneId?: string;
   /** What the page's clock reads at every moment; its timers still run. */
   fixedTime?: string;
+  /** The browser the page says it is, which decides the platforms the kit detects. */
+  userAgent?: string;
+  /** Runs on the new context before the page opens, e.g. to hold some of its requests. */
+  beforeOpen?: (context: BrowserContext) => Promise<void>;
 }
 
 export async function openApp(browser: Browser, path = "/", options: OpenAppOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({ timezoneId: options.timezoneId });
+  const context = await browser.newContext({ timezoneId: options.timezoneId, userAgent: options.userAgent });
+  await options.beforeOpen?.(context);
   if (options.fixedTime) await context.clock.setFixedTime(options.fixedTime);
   if (options.backendDown) await context.route(backendUrl() + "**", (route) => route.abort("connectionrefused"));
   if (options.storedItems) {

@@ -1,8 +1,19 @@
 import { ServiceBase } from "../app/ServiceBase";
+import type { FormFieldModel } from "../ui/forms/FormFieldModel";
 import type { RecipeDetailsResponse } from "./RecipeDetailsResponse";
+
+/** What screens read of the recipe being viewed or edited. */
+export interface CurrentRecipeDetails {
+  readonly recipeTitleAndPhoto: { readonly fields: { readonly title: FormFieldModel<string> } | undefined };
+}
 
 /** The recipe being viewed or edited. */
 export class RecipeDetailsService extends ServiceBase {
+  /** Fails while no recipe is held, and none is held yet. */
+  get currentRecipe(): CurrentRecipeDetails {
+    throw new Error("Current recipe was not initialized");
+  }
+
   /** Loads the recipe under the loading indicator; gives whether it loaded. A failure is logged, shown and leads to "/". */
   startReadRecipeDetailsStrategy(recipeId: string, _isDraft: boolean): Promise<boolean> {
     return this._loadUnderIndicator(recipeId, (error) => {

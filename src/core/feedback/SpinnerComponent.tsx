@@ -1,8 +1,8 @@
-import { IonSpinner } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import styled, { useTheme } from "styled-components";
 import { useServices } from "../../app/ServicesContext";
+import { SpinnerIcon16 } from "../../ui/icons/SpinnerIcon16";
 import { SpinnerStyle } from "./SpinnerStyle";
 
 interface SpinnerComponentProps {
@@ -19,7 +19,7 @@ export const SpinnerComponent = observer(function SpinnerComponent(props: Spinne
   return (
     <SpinnerBlock className="tst-spinner">
       <IconBox $color={color}>
-        <Spinner name="crescent" />
+        <SpinnerIcon16 color={color} />
         <LoadingText>{services.language.translate("Loading...")}</LoadingText>
       </IconBox>
       {props.promotionalMessageTitle}
@@ -40,22 +40,18 @@ const SpinnerBlock = styled.div`
 
 const IconBox = styled.div<{ $color: string }>`
   position: relative;
-  width: 4rem;
-  height: 4rem;
   display: flex;
   align-items: center;
   justify-content: center;
   color: ${({ $color }) => $color};
 `;
 
-const Spinner = styled(IonSpinner)`
-  width: 100%;
-  height: 100%;
-  color: inherit;
-`;
-
 const LoadingText = styled.span`
   position: absolute;
-  font-size: 0.5rem;
+  top: 50%;
+  left: 50%;
+  transform: translate(-50%, -50%);
+  white-space: nowrap;
+  font-size: ${({ theme }) => theme.fontSize.xxSmall};
   color: inherit;
 `;

@@ -22,16 +22,21 @@ const MaintenanceBlock = styled.div`
   display: flex;
   flex-direction: column;
   justify-content: center;
-  height: 100%;
-  padding: 24px;
+  min-height: 100%;
+  padding: ${({ theme }) => theme.layout.spacing.paddingVertical} ${({ theme }) => theme.layout.spacing.paddingHorizontal};
+  color: ${({ theme }) => theme.colors.primary};
 `;
 
 const MaintenanceTitle = styled.h1`
+  margin: 0 0 16px;
   text-align: center;
   text-transform: uppercase;
-  font-weight: bold;
+  font-size: ${({ theme }) => theme.fontSize.xLarge};
+  font-weight: ${({ theme }) => theme.fontWeight.bold};
 `;
 
 const MaintenanceText = styled.p`
+  margin: 0;
   text-align: justify;
+  font-size: ${({ theme }) => theme.fontSize.large};
 `;

@@ -1,6 +1,9 @@
 import { createElement, type JSXElementConstructor } from "react";
 import { ServiceBase } from "../../app/ServiceBase";
 import type { AppVersionBlockingMode } from "../../core/enums/AppVersionBlockingMode";
+import { AppVersionUpdateSuggestionDialogComponent } from "../../core/shell/AppVersionUpdateSuggestionDialogComponent";
+import { CookiesPolicyDialogComponent } from "../../core/shell/CookiesPolicyDialogComponent";
+import { RecipeEditorDialogComponent } from "../../core/shell/RecipeEditorDialogComponent";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogOptions, PopupDialogProps } from "./DialogOptions";
@@ -18,9 +21,7 @@ const AdminTabListEditorDialogComponent = placeholderDialogBody("AdminTabListEdi
 const IngredientCategoryDialogComponent = placeholderDialogBody("IngredientCategoryDialogComponent");
 const IngredientCategoryEditorDialogComponent = placeholderDialogBody("IngredientCategoryEditorDialogComponent");
 const IngredientDialogComponent = placeholderDialogBody<{ ingredient: unknown }>("IngredientDialogComponent");
-const RecipeEditorDialogComponent = placeholderDialogBody<{ recipe: unknown }>("RecipeEditorDialogComponent");
 const RecipeTitleAndPhotoEditorDialogComponent = placeholderDialogBody("RecipeTitleAndPhotoEditorDialogComponent");
-const CookiesPolicyDialogComponent = placeholderDialogBody("CookiesPolicyDialogComponent");
 const PreviewRecipeDetailsDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
   "PreviewRecipeDetailsDialogComponent",
 );
@@ -31,9 +32,6 @@ const RecipesCategoryDialogComponent = placeholderDialogBody<RecipesCategoryDial
 const RecipeStepDialogComponent = placeholderDialogBody<{ recipeStep: unknown }>("RecipeStepDialogComponent");
 const RecipeStepIngredientPickerDialogComponent = placeholderDialogBody<{ recipeStepIngredient: unknown }>(
   "RecipeStepIngredientPickerDialogComponent",
-);
-const AppVersionUpdateSuggestionDialogComponent = placeholderDialogBody<AppVersionUpdateSuggestionOptions>(
-  "AppVersionUpdateSuggestionDialogComponent",
 );
 const LaboratoryDialogComponent = placeholderDialogBody("LaboratoryDialogComponent");
 const PreviewShoppingListDialogComponent = placeholderDialogBody("PreviewShoppingListDialogComponent");

@@ -1,19 +1,12 @@
 import { createElement, type ReactNode } from "react";
+import { webAddress } from "../../core/links/webAddress";
 
 // Tags kept as they are (without any attribute); links are rebuilt below.
 const keptTags = new Set(["b", "br", "em", "i", "li", "ol", "p", "span", "strong", "u", "ul"]);
 // Tags whose content is not text to read.
 const droppedTags = new Set(["script", "style", "template", "noscript", "iframe", "object", "embed", "svg", "math", "head", "title"]);
 
-function safeLink(href: string | null): string | undefined {
-  if (!href) return undefined;
-  try {
-    const url = new URL(href);
-    return url.protocol === "https:" ? url.toString() : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const linkProtocols = ["https:"];
 
 function convert(node: Node, key: number): ReactNode {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent;
@@ -23,7 +16,7 @@ function convert(node: Node, key: number): ReactNode {
   if (droppedTags.has(tag)) return null;
   const children = convertAll(element.childNodes);
   if (tag === "a") {
-    const href = safeLink(element.getAttribute("href"));
+    const href = webAddress(element.getAttribute("href"), linkProtocols);
     if (href === undefined) return createElement("span", { key }, ...children);
     return createElement("a", { key, href, target: "_blank", rel: "noopener noreferrer" }, ...children);
   }

@@ -1,0 +1,58 @@
+import { act, cleanup, fireEvent } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { AppServices } from "../../app/AppServices";
+import { Logger } from "../../core/logging/Logger";
+import { RecipeDetailsService, type CurrentRecipeDetails } from "../../recipe_details/RecipeDetailsService";
+import { renderInKit } from "../../testing/renderInKit";
+import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
+import { FormFieldModel } from "../../ui/forms/FormFieldModel";
+import { RecipeEditorDialogComponent } from "./RecipeEditorDialogComponent";
+
+afterEach(cleanup);
+
+const baseServices = {
+  logger: new Logger(),
+  language: { translate: (key: string) => "~" + key },
+  navigator: { canGoBack: false },
+} as unknown as AppServices;
+
+function drawDialog(recipeDetails: Pick<RecipeDetailsService, "currentRecipe">) {
+  const services = { ...baseServices, recipeDetails } as unknown as AppServices;
+  const modalHandler = {
+    accept: vi.fn(),
+    reject: vi.fn(),
+    backButtonBehavior: 2,
+    isFullScreenDialog: true,
+    onBackButtonClick: () => {},
+  } as unknown as DialogRenderer;
+  return { ...renderInKit(<RecipeEditorDialogComponent recipe={{}} modalHandler={modalHandler} />, services), modalHandler };
+}
+
+const withRecipe = (fields: CurrentRecipeDetails["recipeTitleAndPhoto"]["fields"]) => ({
+  currentRecipe: { recipeTitleAndPhoto: { fields } },
+});
+
+describe("RecipeEditorDialogComponent", () => {
+  it.each([
+    ["no current recipe", new RecipeDetailsService(baseServices)],
+    ["a recipe whose form has no fields", withRecipe(undefined)],
+  ])("draws nothing for %s", (_name, recipeDetails) => {
+    expect(drawDialog(recipeDetails).container.innerHTML).toBe("");
+  });
+
+  it("binds its three inputs to the title and has a Continue button that closes nothing", () => {
+    const title = new FormFieldModel<string>({ fieldName: () => "~Title", initialValue: () => "Ciorbă" }, baseServices);
+    const { container, modalHandler } = drawDialog(withRecipe({ title }));
+    expect(container.querySelector("ion-header ion-toolbar")!.innerHTML).toContain("~Recipe");
+    const inputs = [...container.querySelectorAll("form ion-input")] as HTMLIonInputElement[];
+    expect(inputs.map((input) => input.value)).toEqual(["Ciorbă", "Ciorbă", "Ciorbă"]);
+    act(() => {
+      inputs[2].dispatchEvent(new CustomEvent("ionInput", { detail: { value: "Supă" } }));
+    });
+    expect([title.value, ...inputs.map((input) => input.value)]).toEqual(["Supă", "Supă", "Supă", "Supă"]);
+
+    fireEvent.click(container.querySelector(".tst-continue-button")!);
+    expect([...container.querySelectorAll("ion-footer button")].map((button) => button.textContent)).toEqual(["~Continue"]);
+    expect([vi.mocked(modalHandler.accept).mock.calls, vi.mocked(modalHandler.reject).mock.calls]).toEqual([[], []]);
+  });
+});
