@@ -423,6 +423,22 @@ const RECIPES = [
     ["Călește merele rase cu zahăr și scorțișoară până scade zeama.", ["mere", 1500, G, "umplutura"], ["zahar", 100, G, "umplutura"], ["scortisoara", 1, Teaspoon, "umplutura"]],
     ["Întinde două foi, pune umplutura între ele și coace 40 de minute la 180°C."],
   ]],
+  // Edge cases the app must cope with: no photo, a few minutes and one ingredient, no time at all, no ingredients.
+  ["ou-fiert-moale", "Ou fiert moale", { servings: 1, cook: 5, price: 1, meals: "B", tags: ["vegetarian"], likes: 12, noPhoto: true }, [
+    ["Pune oul în apă clocotită și fierbe-l exact 5 minute.", ["oua", 1, Piece]],
+    ["Răcește-l sub jet de apă rece și servește-l cald."],
+  ]],
+  ["lapte-cald", "Lapte cald", { servings: 1, cook: 2, price: 2, meals: "BS", tags: ["vegetarian"], likes: 9 }, [
+    ["Încălzește laptele la foc mic, fără să-l lași să dea în clocot.", ["lapte", 250, Ml]],
+    ["Toarnă-l în cană și servește-l imediat."],
+  ]],
+  ["masline-la-aperitiv", "Măsline la aperitiv", { servings: 2, price: 3, meals: "S", tags: ["tip-aperitive", "de-post", "vegetarian"], likes: 5 }, [
+    ["Scurge măslinele și pune-le într-un bol.", ["masline", 150, G]],
+  ]],
+  ["cuburi-de-gheata", "Cuburi de gheață", { servings: 4, rest: 240, price: 0, meals: "", tags: [], likes: 3, noPhoto: true }, [
+    ["Umple tăvița pentru gheață cu apă rece de la robinet."],
+    ["Pune tăvița în congelator cel puțin 4 ore."],
+  ]],
 ];
 
 // --- derived recipe data (shared with the store for created and edited recipes) ---
@@ -489,22 +505,25 @@ function buildRecipes(findIngredient) {
     });
     const record = {
       // The details page shows a video section for any videoUrl that is not null, "" included.
-      id, title, photoUrl: photoPath(id), videoUrl: o.video ? videoPath(id) : null,
+      id, title, photoUrl: o.noPhoto ? null : photoPath(id), videoUrl: o.video ? videoPath(id) : null,
       tikTokUrl: "", instagramUrl: "", youtubeUrl: "", facebookUrl: "", likes: o.likes,
       bakingTime: o.bake ?? 0, cookingTime: o.cook ?? 0, restingTime: o.rest ?? 0, servings: o.servings,
       recipeSteps,
     };
-    record.recipeIngredients = deriveRecipeIngredients(id, recipeSteps, findIngredient);
+    // A recipe without ingredients comes without the list, as the live backend sends it.
+    const recipeIngredients = deriveRecipeIngredients(id, recipeSteps, findIngredient);
+    record.recipeIngredients = recipeIngredients.length > 0 ? recipeIngredients : null;
     details.set(id, record);
     const totalTime = totalTimeOf(record);
     const info = {
-      id, title, photoUrl: record.photoUrl, totalTime, pricePerServing: o.price, recipeServings: o.servings,
+      id, title, totalTime, pricePerServing: o.price, recipeServings: o.servings,
       canChangeServings: true, isVisible: true,
       isForBreakfast: o.meals.includes("B"), isForSnacks: o.meals.includes("S"),
       isForLunch: o.meals.includes("L"), isForDinner: o.meals.includes("D"),
       ingredientIds: ingredientIdsOf(recipeSteps), adminRecipeListIds: [],
-      filterIds: [timeFilterFor(totalTime), ...o.tags],
+      filterIds: [timeFilterFor(totalTime), ...o.tags].filter(Boolean),
     };
+    if (record.photoUrl) info.photoUrl = record.photoUrl;
     if (o.video) info.videoUrl = record.videoUrl;
     infos.push(info);
     tagsById.set(id, o.tags);

@@ -27,7 +27,7 @@ describe("sample catalogue", () => {
       expect(details, info.title).toBeDefined();
       expect(details.recipeSteps.map((s) => s.position)).toEqual(details.recipeSteps.map((_, i) => i + 1));
       const stepIngredients = details.recipeSteps.flatMap((s) => s.recipeStepIngredients ?? []);
-      expect(stepIngredients.length, info.title).toBeGreaterThan(0);
+      if (stepIngredients.length === 0) expect(details.recipeIngredients, info.title).toBeNull();
       for (const si of stepIngredients) {
         expect(ingredients.get(si.ingredientId)?.title, info.title).toBe(si.title);
         expect(modeIds.has(si.ingredientCookingModeId)).toBe(true);
@@ -48,6 +48,21 @@ describe("sample catalogue", () => {
     expect(adminConfig.ingredientCookingModes.find((m) => m.id === UNTITLED_COOKING_MODE.id)?.title).toBe("");
     const used = new Set([...recipeDetails.values()].flatMap((d) => d.recipeSteps.flatMap((s) => (s.recipeStepIngredients ?? []).map((si) => si.ingredientCookingModeId))));
     expect(used.has(WHOLE_NUMBER_COOKING_MODE.id) || used.has(UNTITLED_COOKING_MODE.id)).toBe(false);
+  });
+
+  it("holds recipes without photo, of a few minutes with one ingredient, of no time and without ingredients", () => {
+    const list = adminConfig.recipeInfoList;
+    const withoutPhoto = list.filter((r) => !("photoUrl" in r));
+    expect(withoutPhoto.length).toBeGreaterThan(0);
+    for (const info of withoutPhoto) expect(recipeDetails.get(info.id).photoUrl).toBeNull();
+    expect(list.some((r) => r.totalTime >= 1 && r.totalTime <= 5 && r.ingredientIds.length === 1)).toBe(true);
+    expect(list.some((r) => r.totalTime === 0)).toBe(true);
+    expect(list.some((r) => r.ingredientIds.length === 0 && recipeDetails.get(r.id).recipeIngredients === null)).toBe(true);
+    for (const info of list) expect(info.filterIds.every((id) => typeof id === "string"), info.title).toBe(true);
+  });
+
+  it("uses ids that are not whole numbers, so a record keyed by them keeps its key order", () => {
+    expect(adminConfig.recipeInfoList.filter((r) => /^\d+$/.test(r.id))).toEqual([]);
   });
 
   it("keeps a video only where the summary announces one", () => {

@@ -31,7 +31,8 @@ const ROUTES = [
   method, run, needsToken, segments: pattern.slice(1).split("/").map((s) => (s.startsWith(":") ? s : s.toLowerCase())),
 }));
 
-const FAULT_MODES = ["status", "hang", "nonjson"];
+const FAULT_MODES = ["status", "hang", "nonjson", "delay"];
+const MAX_DELAY_MS = 60_000;
 
 // --- small helpers ---------------------------------------------------------------
 const isLoopback = (address = "") => /^(127\.|::1$|::ffff:127\.)/.test(address);
@@ -233,7 +234,8 @@ export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionK
     else entry.body = parsed.body ?? null;
 
     const fault = findFault(method, pathname);
-    if (fault) return applyFault(fault, res);
+    if (fault?.mode === "delay") await new Promise((resolveDelay) => setTimeout(resolveDelay, fault.delayMs));
+    else if (fault) return applyFault(fault, res);
 
     const origin = originOf(req);
     try {
@@ -274,7 +276,9 @@ export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionK
         if (!FAULT_MODES.includes(mode)) return refuse(`mode must be one of ${FAULT_MODES.join(", ")}`);
         if (faultMethod !== undefined && typeof faultMethod !== "string") return refuse("method must be a string");
         if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) return refuse("status must be an HTTP status from 200 to 599");
-        const fault = { method: faultMethod?.toUpperCase(), path: splitUrl(path)[0].toLowerCase(), mode, status, body: body.body };
+        const { delayMs } = body;
+        if (mode === "delay" && !(Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) return refuse(`delayMs must be a whole number of milliseconds from 0 to ${MAX_DELAY_MS}`);
+        const fault = { method: faultMethod?.toUpperCase(), path: splitUrl(path)[0].toLowerCase(), mode, status, body: body.body, delayMs };
         faults.push(fault);
         return ok(fault);
       }

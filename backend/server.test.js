@@ -347,6 +347,17 @@ describe("test control", () => {
     expect((await call("GET", MAINTENANCE)).status).toBe(200);
   });
 
+  it("answers a delayed path normally once the delay has passed", async () => {
+    await control("POST", "/__control/fault", { path: MAINTENANCE, mode: "delay", delayMs: 300 });
+    let settled = false;
+    const pending = call("GET", MAINTENANCE).finally(() => { settled = true; });
+    await expect.poll(async () => (await control("GET", "/__control/requests")).data.length).toBe(1);
+    expect(settled).toBe(false);
+    const reply = await pending;
+    expect(reply.status).toBe(200);
+    expect(reply.data).toMatchObject({ enableMaintenancePage: false });
+  });
+
   it("replaces the maintenance record and restores it on reset", async () => {
     await control("POST", "/__control/maintenance", { enableMaintenancePage: true });
     expect((await call("GET", MAINTENANCE)).data).toEqual({ enableMaintenancePage: true });
@@ -366,6 +377,8 @@ describe("test control", () => {
     [{ path: MAINTENANCE, mode: "explode" }],
     [{ path: "api/no-leading-slash", mode: "status" }],
     [{ path: MAINTENANCE, mode: "status", status: 42 }],
+    [{ path: MAINTENANCE, mode: "delay" }],
+    [{ path: MAINTENANCE, mode: "delay", delayMs: 60_001 }],
   ])("refuses a malformed fault %j", async (fault) => {
     expect((await control("POST", "/__control/fault", fault)).status).toBe(400);
   });
