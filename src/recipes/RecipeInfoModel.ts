@@ -1,34 +1,695 @@
+import { action, computed, makeObservable, observableRef, observableShallow, runInAction } from "mobx";
 import type { AppServices } from "../app/AppServices";
 import type { RecipeInfoData } from "../core/config/ClientConfiguration";
-import type { ChannelType } from "../core/enums/ChannelType";
+import { ChannelType } from "../core/enums/ChannelType";
+import { MealTimeHour } from "../core/enums/MealTimeHour";
+import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
+import type { RecipeDetailsResponse, RecipeIngredientResponse } from "../recipe_details/RecipeDetailsResponse";
+import { isMealPlanType, MealPlanType, mealPlanValueOrder } from "../shopping/MealPlanType";
+import { DialogResult } from "../ui/dialogs/DialogResult";
+import type { FormFieldModel } from "../ui/forms/FormFieldModel";
+import { FormModelBase } from "../ui/forms/FormModelBase";
+import { randomWholeNumber } from "./randomWholeNumber";
+import {
+  notAServingsChoice,
+  readRecipeUserState,
+  servingsChoiceOf,
+  userRecipeInfoRecordOf,
+  type RecipeUserState,
+} from "./RecipeUserState";
+import type { UserRecipeInfoRecord } from "./UserRecipeInfoRecord";
 
-function slugOf(title: string): string {
-  return title
-    .normalize("NFD")
-    .replace(/[\u0300-\u036f]/g, "")
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, "-")
-    .replace(/^-+|-+$/g, "");
-}
+type RecipeInfoFields = { userServingsChoice: FormFieldModel<number> };
 
-/** One recipe's summary with the user's state. */
-export class RecipeInfoModel {
-  readonly id: string;
-  readonly title: string;
+type PlannedListField =
+  | "_breakfastPlannedListDate"
+  | "_lunchPlannedListDate"
+  | "_snacksPlannedListDate"
+  | "_dinnerPlannedListDate";
 
-  constructor(
-    readonly services: AppServices,
-    data: Pick<RecipeInfoData, "id" | "title">,
-  ) {
-    this.id = data.id;
-    this.title = data.title;
+const plannedListFieldOf: Record<MealPlanType, PlannedListField> = {
+  [MealPlanType.Breakfast]: "_breakfastPlannedListDate",
+  [MealPlanType.Lunch]: "_lunchPlannedListDate",
+  [MealPlanType.Snacks]: "_snacksPlannedListDate",
+  [MealPlanType.Dinner]: "_dinnerPlannedListDate",
+};
+
+const mealTimeHourOf: Record<MealPlanType, MealTimeHour> = {
+  [MealPlanType.Breakfast]: MealTimeHour.Breakfast,
+  [MealPlanType.Lunch]: MealTimeHour.Lunch,
+  [MealPlanType.Snacks]: MealTimeHour.Snacks,
+  [MealPlanType.Dinner]: MealTimeHour.Dinner,
+};
+
+const noIngredientsMessage = "Aceasta reteta nu are ingrediente";
+const retrieveFailedMessage = "There was an unexpected error trying to execute the retrieve recipe operation.";
+
+type ObservableMembers =
+  | "_recipeInfoData"
+  | "_title"
+  | "_photoUrl"
+  | "_videoUrl"
+  | "_servings"
+  | "_ingredientIds"
+  | "_pricePerServing"
+  | "_adminRecipeListIds"
+  | "_mealPlanAddedRecipeToastIsShown"
+  | "_userServingsChoice"
+  | "_isDraft"
+  | "_isVisitedFromDate"
+  | "_isSavedFromDate"
+  | "_isSearchedAtDate"
+  | "_isInShoppingListFromDate"
+  | "_unscheduledPlannedDate"
+  | "_previouslyPlannedDate"
+  | PlannedListField
+  | "_restoreUserState";
+
+/** One recipe of the catalogue with what the user did with it on this device; opens, saves, lists and plans it. */
+export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
+  // Set from the summary by `_takeSummary`.
+  private _recipeInfoData!: RecipeInfoData;
+  private _title!: string;
+  private _photoUrl: string | undefined;
+  private _videoUrl: string | undefined;
+  private _servings!: number;
+  private _ingredientIds!: string[];
+  private _pricePerServing!: number;
+  private _adminRecipeListIds: string[] | undefined;
+  private _mealPlanAddedRecipeToastIsShown = false;
+  private _userServingsChoice: number | undefined = undefined;
+  private _isDraft = false;
+  private _isVisitedFromDate: Date | undefined = undefined;
+  private _isSavedFromDate: Date | undefined = undefined;
+  private _isSearchedAtDate: Date | undefined = undefined;
+  private _isInShoppingListFromDate: Date | undefined = undefined;
+  private _isInPlanFromDate: Date | undefined = undefined;
+  private _unscheduledPlannedDate: Date | undefined = undefined;
+  private _previouslyPlannedDate: Date | undefined = undefined;
+  private _breakfastPlannedListDate: Date[] = [];
+  private _lunchPlannedListDate: Date[] = [];
+  private _snacksPlannedListDate: Date[] = [];
+  private _dinnerPlannedListDate: Date[] = [];
+
+  constructor(services: AppServices, recipeInfoData: RecipeInfoData) {
+    super(services);
+    this._takeSummary(recipeInfoData);
+    makeObservable<RecipeInfoModel, ObservableMembers>(this, {
+      _recipeInfoData: observableRef,
+      _title: observableRef,
+      _photoUrl: observableRef,
+      _videoUrl: observableRef,
+      _servings: observableRef,
+      _ingredientIds: observableRef,
+      _pricePerServing: observableRef,
+      _adminRecipeListIds: observableRef,
+      _mealPlanAddedRecipeToastIsShown: observableRef,
+      _userServingsChoice: observableRef,
+      _isDraft: observableRef,
+      _isVisitedFromDate: observableRef,
+      _isSavedFromDate: observableRef,
+      _isSearchedAtDate: observableRef,
+      _isInShoppingListFromDate: observableRef,
+      _unscheduledPlannedDate: observableRef,
+      _previouslyPlannedDate: observableRef,
+      _breakfastPlannedListDate: observableShallow,
+      _lunchPlannedListDate: observableShallow,
+      _snacksPlannedListDate: observableShallow,
+      _dinnerPlannedListDate: observableShallow,
+      isDraft: computed,
+      updateRecipeInfoData: action,
+      changeSaveState: action,
+      updateRecipeInfoState: action,
+      updateRecipeIngredientIds: action,
+      updatePricePerServing: action,
+      changeUserServingsChoiceState: action,
+      changeMealPlanAddedRecipeToast: action,
+      syncUserRecipeInfoPreferences: action,
+      mealPlanTypePickerMultipleSelect: action,
+      _restoreUserState: action,
+    });
   }
 
-  async showRecipeDetailsPreview(_channelType: ChannelType): Promise<void> {
+  get recipeId(): string {
+    return this._recipeInfoData.id;
+  }
+
+  get title(): string {
+    return this._title;
+  }
+
+  get photoUrl(): string | undefined {
+    return this._photoUrl;
+  }
+
+  get videoUrl(): string | undefined {
+    return this._videoUrl;
+  }
+
+  get servings(): number {
+    return this._servings;
+  }
+
+  get pricePerServing(): number {
+    return this._pricePerServing;
+  }
+
+  get adminRecipeListIds(): string[] | undefined {
+    return this._adminRecipeListIds;
+  }
+
+  get userServingsChoice(): number | undefined {
+    return this._userServingsChoice;
+  }
+
+  get ingredientUuids(): string[] {
+    return this._ingredientIds;
+  }
+
+  get totalTime(): number {
+    return this._recipeInfoData.totalTime;
+  }
+
+  get filterIds(): string[] {
+    return this._recipeInfoData.filterIds;
+  }
+
+  get canChangeServings(): boolean {
+    return this._recipeInfoData.canChangeServings;
+  }
+
+  get isForBreakfast(): boolean {
+    return this._recipeInfoData.isForBreakfast;
+  }
+
+  get isForSnacks(): boolean {
+    return this._recipeInfoData.isForSnacks;
+  }
+
+  get isForLunch(): boolean {
+    return this._recipeInfoData.isForLunch;
+  }
+
+  get isForDinner(): boolean {
+    return this._recipeInfoData.isForDinner;
+  }
+
+  get slugTitle(): string {
+    return this.generateSlug(this._title);
+  }
+
+  get isMyRecipe(): boolean {
+    return true;
+  }
+
+  get isVisitedFromDate(): Date | undefined {
+    return this._isVisitedFromDate;
+  }
+
+  get isSavedFromDate(): Date | undefined {
+    return this._isSavedFromDate;
+  }
+
+  get isSearchedAtDate(): Date | undefined {
+    return this._isSearchedAtDate;
+  }
+
+  get isInShoppingListFromDate(): Date | undefined {
+    return this._isInShoppingListFromDate;
+  }
+
+  get isInPlanFromDate(): Date | undefined {
+    return this._isInPlanFromDate;
+  }
+
+  get mealPlanAddedRecipeToastIsShown(): boolean {
+    return this._mealPlanAddedRecipeToastIsShown;
+  }
+
+  get isDraft(): boolean {
+    return this._isDraft;
+  }
+
+  set isDraft(value: boolean) {
+    this._isDraft = value;
+  }
+
+  /** Letters, digits, underscores and white space kept (diacritics dropped), lower case, each run of white space one "-". */
+  generateSlug(text: string): string {
+    return text
+      .replace(/[^A-Za-z0-9_\s]/g, "")
+      .toLowerCase()
+      .replace(/\s+/g, "-");
+  }
+
+  hasIngredient(ingredientId: string): boolean {
+    return this._ingredientIds.includes(ingredientId);
+  }
+
+  /** Takes over a newer summary of the same recipe; what the user did stays. */
+  updateRecipeInfoData(recipeInfoData: RecipeInfoData): void {
+    this._takeSummary(recipeInfoData);
+  }
+
+  private _takeSummary(recipeInfoData: RecipeInfoData): void {
+    this._recipeInfoData = recipeInfoData;
+    this._title = recipeInfoData.title;
+    this._photoUrl = recipeInfoData.photoUrl;
+    this._videoUrl = recipeInfoData.videoUrl;
+    this._servings = recipeInfoData.recipeServings;
+    this._ingredientIds = recipeInfoData.ingredientIds ?? [];
+    this._pricePerServing = recipeInfoData.pricePerServing;
+    this._adminRecipeListIds = recipeInfoData.adminRecipeListIds;
+  }
+
+  /** Opens the recipe page once its details have loaded; a failed load leaves everything as it was. */
+  async showRecipeDetailsPreview(channelType: ChannelType): Promise<void> {
+    const isLoaded = await this.services.recipeDetails.startReadRecipeDetailsStrategy(this.recipeId, this._isDraft);
+    if (!isLoaded) return;
+    this._recordOpening(channelType);
     this.services.analytics.setScreenName("recipeTitle: " + this.title);
     this.services.navigator.appRoutes.user.recipe.activate({
-      routeParams: { id: this.id, slugName: slugOf(this.title) },
+      routeParams: { id: this.recipeId, slugName: this.slugTitle },
       allowBack: true,
     });
+  }
+
+  changeSaveState(): void {
+    this._changeAndPersist(() => {
+      this._isSavedFromDate = this._isSavedFromDate ? undefined : this._now();
+    });
+  }
+
+  /** Puts the recipe on the shopping list, then shows the listed recipes; or takes it off. */
+  async changeShoppingListState(): Promise<void> {
+    if (this._isPlaceholder) return;
+    if (!this._isInShoppingListFromDate) {
+      if (await this._putOnShoppingList()) this._showShoppingListRecipes();
+      return;
+    }
+    const isStored = this._changeAndPersist(() => {
+      this._isInShoppingListFromDate = undefined;
+    });
+    if (isStored) this.services.shoppingList.removeRecipeFromShoppingList(this.recipeId);
+  }
+
+  /** For a recipe not on the shopping list yet. */
+  async addInShoppingList(): Promise<void> {
+    if (this._isPlaceholder) return;
+    await this._putOnShoppingList();
+  }
+
+  /** The update dialog's result; a recipe that failed to load is not offered for editing. */
+  async showUpdateRecipeDetails(): Promise<DialogResult> {
+    const isLoaded = await this.services.recipeDetails.startUpdateRecipeDetailsStrategy(this.recipeId);
+    if (!isLoaded) return DialogResult.Rejected;
+    return this.services.dialogFactory.showUpdateRecipeDialog({});
+  }
+
+  /** Takes over an administrator's saved edit; it is stored with the next write of the record. */
+  updateRecipeInfoState(request: RecipeDetailsRequest): void {
+    this._title = request.title;
+    this._photoUrl = request.photoUrl ? request.photoUrl : undefined;
+    this._videoUrl = request.videoUrl ? request.videoUrl : undefined;
+    const requested = request.adminTabListIds;
+    const current = this._adminRecipeListIds;
+    if (requested === null || requested === undefined || current === undefined) return;
+    const added = requested.filter((id) => !current.includes(id));
+    const removed = current.filter((id) => !requested.includes(id));
+    this.services.adminTabList.recipeUuidToBeAddedInLists(this.recipeId, added);
+    this.services.adminTabList.recipeUuidToBeDeletedFromLists(this.recipeId, removed);
+    this._adminRecipeListIds = requested;
+  }
+
+  updateRecipeIngredientIds(ingredientIds: string[]): void {
+    this._ingredientIds = ingredientIds;
+  }
+
+  updatePricePerServing(pricePerServing: number): void {
+    this._pricePerServing = pricePerServing;
+  }
+
+  /** Only for a recipe whose servings may change; a negative or fractional number is not taken. */
+  changeUserServingsChoiceState(servings: number): void {
+    const choice = servingsChoiceOf(servings);
+    if (!this.canChangeServings || choice === notAServingsChoice) return;
+    this._setServingsChoice(choice);
+  }
+
+  changeMealPlanAddedRecipeToast(isShown: boolean): void {
+    this._mealPlanAddedRecipeToastIsShown = isShown;
+  }
+
+  /** Applies a stored record; its planned entries join the ones held. Writes nothing. */
+  syncUserRecipeInfoPreferences(record: UserRecipeInfoRecord): void {
+    const stored = readRecipeUserState(record, this.services);
+    const held = this._currentUserState();
+    const join = (own: Date[], more: Date[]) => [
+      ...own,
+      ...more.filter((entry) => !own.some((date) => date.getTime() === entry.getTime())),
+    ];
+    this._restoreUserState({
+      ...stored,
+      breakfastPlannedListDate: join(held.breakfastPlannedListDate, stored.breakfastPlannedListDate),
+      lunchPlannedListDate: join(held.lunchPlannedListDate, stored.lunchPlannedListDate),
+      snacksPlannedListDate: join(held.snacksPlannedListDate, stored.snacksPlannedListDate),
+      dinnerPlannedListDate: join(held.dinnerPlannedListDate, stored.dinnerPlannedListDate),
+    });
+  }
+
+  // --- meal plan ---------------------------------------------------------------
+
+  get breakfastPlannedListDate(): readonly Date[] {
+    return this._breakfastPlannedListDate;
+  }
+
+  get lunchPlannedListDate(): readonly Date[] {
+    return this._lunchPlannedListDate;
+  }
+
+  get snacksPlannedListDate(): readonly Date[] {
+    return this._snacksPlannedListDate;
+  }
+
+  get dinnerPlannedListDate(): readonly Date[] {
+    return this._dinnerPlannedListDate;
+  }
+
+  get isInBreakfastPlannedForCurrentDate(): boolean {
+    return this.isPlannedForCurrentDate(MealPlanType.Breakfast);
+  }
+
+  get isInLunchPlannedForCurrentDate(): boolean {
+    return this.isPlannedForCurrentDate(MealPlanType.Lunch);
+  }
+
+  get isInSnacksPlannedForCurrentDate(): boolean {
+    return this.isPlannedForCurrentDate(MealPlanType.Snacks);
+  }
+
+  get isInDinnerPlannedForCurrentDate(): boolean {
+    return this.isPlannedForCurrentDate(MealPlanType.Dinner);
+  }
+
+  /** Whether an entry of the meal lies less than an hour from the meal's instant on the selected day, on the same local day. */
+  isPlannedForCurrentDate(meal: MealPlanType): boolean {
+    const instant = this._mealInstant(meal);
+    return this[plannedListFieldOf[meal]].some((entry) => this._isSameMeal(entry, instant));
+  }
+
+  addInbreakfastPlannedDate(): void {
+    this._plan(MealPlanType.Breakfast);
+  }
+
+  addInlunchPlannedListDate(): void {
+    this._plan(MealPlanType.Lunch);
+  }
+
+  addInsnacksPlannedListDate(): void {
+    this._plan(MealPlanType.Snacks);
+  }
+
+  addIndinnerPlannedListDate(): void {
+    this._plan(MealPlanType.Dinner);
+  }
+
+  removeFromBreakfastPlannedDate(): void {
+    this._unplan(MealPlanType.Breakfast);
+  }
+
+  removeInlunchPlannedListDate(): void {
+    this._unplan(MealPlanType.Lunch);
+  }
+
+  removeInsnacksPlannedListDate(): void {
+    this._unplan(MealPlanType.Snacks);
+  }
+
+  removeIndinnerPlannedListDate(): void {
+    this._unplan(MealPlanType.Dinner);
+  }
+
+  get unscheduledPlannedDate(): Date | undefined {
+    return this._unscheduledPlannedDate;
+  }
+
+  addInUnscheduledPlannedDate(): void {
+    this._changeAndPersist(() => {
+      this._unscheduledPlannedDate = this._now();
+    });
+  }
+
+  removeFromUnscheduledPlannedDate(): void {
+    this._changeAndPersist(() => {
+      this._unscheduledPlannedDate = undefined;
+    });
+  }
+
+  get previouslyPlannedDate(): Date | undefined {
+    return this._previouslyPlannedDate;
+  }
+
+  addInpreviouslyPlannedDate(): void {
+    this._changeAndPersist(() => {
+      this._previouslyPlannedDate = this._now();
+    });
+  }
+
+  removeInpreviouslyPlannedDate(): void {
+    this._changeAndPersist(() => {
+      this._previouslyPlannedDate = undefined;
+    });
+  }
+
+  /** Makes the recipe's meals of the selected day exactly the chosen ones, in one change and one write. */
+  mealPlanTypePickerMultipleSelect(meals: readonly MealPlanType[]): void {
+    this._changeAndPersist(() => {
+      for (const meal of mealPlanValueOrder) {
+        const name = MealPlanType[meal];
+        const isPlanned = this.isPlannedForCurrentDate(meal);
+        if (meals.includes(meal)) {
+          if (!isPlanned) this[plannedListFieldOf[meal]].push(this._mealInstant(meal));
+          console.log(name + " este în selectedDropDownIntems.");
+        } else {
+          if (isPlanned) this._dropSelectedDayEntries(meal);
+          console.log(name + " nu este în selectedDropDownIntems.");
+        }
+      }
+    });
+  }
+
+  /**
+   * Gives the meal of the selected day to a random other idea of that meal and takes this recipe out of it.
+   * Ideas already planned for that meal are not drawn, so the meal never loses a recipe; none left: nothing changes.
+   */
+  swapRecipeForMealPlanTypePickerSelect(meal: MealPlanType): void {
+    const ideas = this.services.recipeInfo.mealIdeas(meal);
+    if (!ideas) return;
+    const candidates = ideas.filter((idea) => idea.recipeId !== this.recipeId && !idea.isPlannedForCurrentDate(meal));
+    if (candidates.length === 0) return;
+    const picked = candidates[this._getRandomNumber(candidates.length - 1)];
+    this.services.recipeInfo.tryAddExistingMealPlanType(picked, meal);
+    this._unplan(meal);
+  }
+
+  _getRandomNumber(largest: number, excluded?: number): number {
+    return randomWholeNumber(largest, excluded);
+  }
+
+  // --- servings field ----------------------------------------------------------
+
+  protected _createFields(): RecipeInfoFields {
+    return {
+      userServingsChoice: this._createField<number>({
+        fieldName: () => this.services.language.translate("Portii"),
+        maxLength: 100,
+        isRequired: false,
+        defaultValue: this._userServingsChoice ?? null,
+      }),
+    };
+  }
+
+  protected override _onFieldsCreated(fields: RecipeInfoFields): void {
+    super._onFieldsCreated(fields);
+    // The field takes a value whether or not the recipe's servings may change.
+    fields.userServingsChoice.onChange((value) => {
+      const choice = servingsChoiceOf(value);
+      if (choice === notAServingsChoice) return;
+      // A refused write shows the choice that is still stored.
+      if (!this._setServingsChoice(choice)) fields.userServingsChoice.setValue(this._userServingsChoice ?? null);
+    });
+  }
+
+  // --- private -----------------------------------------------------------------
+
+  // The placeholder handed out for an unknown id stands for no recipe: it changes and stores nothing.
+  private get _isPlaceholder(): boolean {
+    return this.recipeId === "";
+  }
+
+  private _now(): Date {
+    return this.services.time.currentDate;
+  }
+
+  /** False when the device refused to store the choice. */
+  private _setServingsChoice(choice: number | undefined): boolean {
+    if (choice === this._userServingsChoice) return true;
+    return this._changeAndPersist(() => {
+      this._userServingsChoice = choice;
+    });
+  }
+
+  private _recordOpening(channelType: ChannelType): void {
+    const isSearch = channelType === ChannelType.SearchPicker;
+    if (!isSearch && channelType !== ChannelType.HomeScreen && channelType !== ChannelType.ShoppingList) return;
+    this._changeAndPersist(() => {
+      this._updateVisitedState();
+      if (isSearch) this._updateSearchState();
+    });
+  }
+
+  private _updateVisitedState(): void {
+    this._isVisitedFromDate = this._now();
+  }
+
+  private _updateSearchState(): void {
+    this._isSearchedAtDate = this._now();
+  }
+
+  /**
+   * Marks the recipe as listed at once, then fetches its ingredients. They are handed over, and the record
+   * written, only while the mark is still this call's: a recipe taken off meanwhile gets nothing added.
+   */
+  private async _putOnShoppingList(): Promise<boolean> {
+    const addedAt = this._now();
+    runInAction(() => {
+      this._isInShoppingListFromDate = addedAt;
+    });
+    const recipe = await this._retrieveRecipe();
+    if (this._isInShoppingListFromDate !== addedAt) return false;
+    const ingredients = recipe === null ? null : this._ingredientsOf(recipe);
+    if (!ingredients) {
+      runInAction(() => {
+        this._isInShoppingListFromDate = undefined;
+      });
+      return false;
+    }
+    const isStored = this._persistOrUndo(() => {
+      this._isInShoppingListFromDate = undefined;
+    });
+    if (isStored) this._addRecipeInfoToShoppingList(ingredients);
+    return isStored;
+  }
+
+  /** The recipe's details, or null once the failure has been logged and shown. */
+  private async _retrieveRecipe(): Promise<RecipeDetailsResponse | null> {
+    try {
+      const session = await this.services.user.createRecipeSession();
+      return await session.bringRecipeInStateByRecipeId<RecipeDetailsResponse>(this.recipeId);
+    } catch (error) {
+      this.services.logger.error("Failed to execute _retrieveRecipe", error);
+      this.services.navigator.appRoutes.tuvikHostTab.activate();
+      this.services.alert.showError(retrieveFailedMessage);
+      return null;
+    }
+  }
+
+  private _ingredientsOf(recipe: RecipeDetailsResponse): RecipeIngredientResponse[] | null {
+    const ingredients = (recipe as Partial<RecipeDetailsResponse> | null)?.recipeIngredients;
+    if (Array.isArray(ingredients)) return ingredients;
+    this.services.alert.showError(noIngredientsMessage);
+    return null;
+  }
+
+  private _addRecipeInfoToShoppingList(ingredients: RecipeIngredientResponse[]): void {
+    this.services.shoppingList.addRecipeInfoToShoppingList(this, ingredients);
+  }
+
+  private _showShoppingListRecipes(): void {
+    this.services.dialogFactory.showPreviewRecipesListShoppingListDialog().catch((error: unknown) => {
+      // Nobody waits for the sheet; a route change closing it is no failure.
+      this.services.logger.debug("The shopping-list recipes sheet closed without a result", error);
+    });
+  }
+
+  private _plan(meal: MealPlanType): void {
+    this._changeAndPersist(() => {
+      if (!this.isPlannedForCurrentDate(meal)) this[plannedListFieldOf[meal]].push(this._mealInstant(meal));
+    });
+  }
+
+  private _unplan(meal: MealPlanType): void {
+    this._changeAndPersist(() => this._dropSelectedDayEntries(meal));
+  }
+
+  private _dropSelectedDayEntries(meal: MealPlanType): void {
+    const instant = this._mealInstant(meal);
+    const field = plannedListFieldOf[meal];
+    this[field] = this[field].filter((entry) => !this._isSameMeal(entry, instant));
+  }
+
+  /** The meal's hour in UTC on the selected day's local calendar date. */
+  private _mealInstant(meal: MealPlanType): Date {
+    if (!isMealPlanType(meal)) throw new RangeError("Not a meal: " + String(meal));
+    const day = this.services.mealPlan.currentSelectedDate;
+    return new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), mealTimeHourOf[meal]));
+  }
+
+  private _isSameMeal(entry: Date, mealInstant: Date): boolean {
+    const { time } = this.services;
+    return time.differenceInHours(entry, mealInstant) === 0 && time.differenceInCalendarDays(entry, mealInstant) === 0;
+  }
+
+  private _currentUserState(): RecipeUserState {
+    return {
+      isVisitedFromDate: this._isVisitedFromDate,
+      isSearchedAtDate: this._isSearchedAtDate,
+      isSavedFromDate: this._isSavedFromDate,
+      isInShoppingListFromDate: this._isInShoppingListFromDate,
+      isInPlanFromDate: this._isInPlanFromDate,
+      userServingsChoice: this._userServingsChoice,
+      unscheduledPlannedDate: this._unscheduledPlannedDate,
+      previouslyPlannedDate: this._previouslyPlannedDate,
+      breakfastPlannedListDate: [...this._breakfastPlannedListDate],
+      lunchPlannedListDate: [...this._lunchPlannedListDate],
+      snacksPlannedListDate: [...this._snacksPlannedListDate],
+      dinnerPlannedListDate: [...this._dinnerPlannedListDate],
+    };
+  }
+
+  private _restoreUserState(state: RecipeUserState): void {
+    this._isVisitedFromDate = state.isVisitedFromDate;
+    this._isSearchedAtDate = state.isSearchedAtDate;
+    this._isSavedFromDate = state.isSavedFromDate;
+    this._isInShoppingListFromDate = state.isInShoppingListFromDate;
+    this._isInPlanFromDate = state.isInPlanFromDate;
+    this._userServingsChoice = state.userServingsChoice;
+    this._unscheduledPlannedDate = state.unscheduledPlannedDate;
+    this._previouslyPlannedDate = state.previouslyPlannedDate;
+    this._breakfastPlannedListDate = state.breakfastPlannedListDate;
+    this._lunchPlannedListDate = state.lunchPlannedListDate;
+    this._snacksPlannedListDate = state.snacksPlannedListDate;
+    this._dinnerPlannedListDate = state.dinnerPlannedListDate;
+  }
+
+  /** Applies the change as one step and writes the record; a write the device refuses undoes the change. */
+  private _changeAndPersist(change: () => void): boolean {
+    if (this._isPlaceholder) return false;
+    const before = this._currentUserState();
+    runInAction(change);
+    return this._persistOrUndo(() => this._restoreUserState(before));
+  }
+
+  private _persistOrUndo(undo: () => void): boolean {
+    if (this._persistUserRecipeInfo()) return true;
+    // The store has logged the refusal; the user must not see a state the next start would not find.
+    runInAction(undo);
+    this.services.alert.showError(this.services.language.genericApiErrorMessage());
+    return false;
+  }
+
+  private _persistUserRecipeInfo(): boolean {
+    const record = userRecipeInfoRecordOf(this.recipeId, this._title, this._currentUserState());
+    return this.services.user.userRecipeInfoStorage.setItem(record);
   }
 }
