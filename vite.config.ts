@@ -1,11 +1,12 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { firstChunkGuard } from "./scripts/firstChunkGuard";
 
 // Ionic ships no sideEffects field; without this every component lands in the bundle.
 const ionicJs = /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstChunkGuard()],
   build: {
     outDir: process.env.TUVIK_OUT_DIR ?? "dist",
     rolldownOptions: {
