@@ -61,12 +61,15 @@ export interface AppPage {
   pageErrors: string[];
 }
 
-export async function openApp(
-  browser: Browser,
-  path = "/",
-  options: { backendDown?: boolean; beforeScripts?: () => void } = {},
-): Promise<AppPage> {
-  const context = await browser.newContext();
+export interface OpenAppOptions {
+  backendDown?: boolean;
+  beforeScripts?: () => void;
+  /** The browser's user agent, such as an Android phone's. */
+  userAgent?: string;
+}
+
+export async function openApp(browser: Browser, path = "/", options: OpenAppOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({ userAgent: options.userAgent });
   if (options.backendDown) await context.route(backendUrl() + "**", (route) => route.abort("connectionrefused"));
   // Runs in the page before the app's own scripts, on every load.
   if (options.beforeScripts) await context.addInitScript(options.beforeScripts);
@@ -85,8 +88,8 @@ export type AppState = "loading" | "ready" | "maintenance";
 export const appState = (name: AppState): string => `[data-app-state=${name}]`;
 
 /** Opens the app and waits until it is ready. */
-export async function openReadyApp(browser: Browser, path = "/"): Promise<AppPage> {
-  const app = await openApp(browser, path);
+export async function openReadyApp(browser: Browser, path = "/", options: OpenAppOptions = {}): Promise<AppPage> {
+  const app = await openApp(browser, path, options);
   await app.page.waitForSelector(appState("ready"), { state: "attached" });
   return app;
 }

@@ -55,6 +55,18 @@ describe("VideoEventsController notifications", () => {
     expect(error).toHaveBeenCalledTimes(1);
   });
 
+  it("the pause that follows a media error keeps the error state until the element plays again", () => {
+    const { element, fire, flags } = start();
+    fire("playing");
+    withMediaError(element, { code: 4, message: "PipelineStatus::DEMUXER_ERROR_COULD_NOT_PARSE" });
+    fire("error");
+    fire("pause");
+    expect(flags()).toMatchObject({ hasError: true, isPaused: true });
+    withMediaError(element, null);
+    fire("emptied");
+    expect(flags()).toMatchObject({ hasError: false, isLoading: true });
+  });
+
   it("an error notification without an error on the element changes nothing", () => {
     const { element, fire, flags } = start();
     fire("playing");

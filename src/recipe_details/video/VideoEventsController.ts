@@ -162,6 +162,11 @@ export class VideoEventsController {
     this._isPaused = true;
   }
 
+  // Chromium follows a media error with "pause"; the error stands until the element loads again.
+  private get _hasElementError(): boolean {
+    return isReportablePlayError(this.videoElement.error);
+  }
+
   private _onEmptied(): void {
     this._hasError = false;
     this._hasPlaybackFailure = false;
@@ -186,7 +191,7 @@ export class VideoEventsController {
   }
 
   private _onStalled(): void {
-    this._hasError = false;
+    this._hasError = this._hasElementError;
     this._isLoading = false;
     this._onBufferingStarted();
     this._isPlaying = false;
@@ -195,7 +200,7 @@ export class VideoEventsController {
   }
 
   private _onWaiting(): void {
-    this._hasError = false;
+    this._hasError = this._hasElementError;
     this._onBufferingStarted();
     this._isPlaying = false;
     this._isPaused = false;
@@ -203,7 +208,7 @@ export class VideoEventsController {
   }
 
   private _onCanPlay(): void {
-    this._hasError = false;
+    this._hasError = this._hasElementError;
     this._isPaused = false;
   }
 
@@ -221,7 +226,7 @@ export class VideoEventsController {
   }
 
   private _onPause(): void {
-    this._hasError = false;
+    this._hasError = this._hasElementError;
     this._isLoading = false;
     this._onBufferingStopped();
     this._isPlaying = false;
