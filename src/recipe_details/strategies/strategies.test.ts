@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { ReadRecipeDetailsStrategy } from "./ReadRecipeDetailsStrategy";
 import { UpdateRecipeDetailsStrategy } from "./UpdateRecipeDetailsStrategy";
@@ -12,6 +12,10 @@ const saves = [
   "saveRecipeStep",
   "saveRecipeStepIngredient",
 ] as const;
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
 
 describe("strategies without a recipe or a save", () => {
   it.each([
