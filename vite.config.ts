@@ -1,12 +1,13 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import { firstChunkGuard } from "./scripts/firstChunkGuard";
+import { adsTxtFile } from "./scripts/adsTxtFile.ts";
+import { firstChunkGuard } from "./scripts/firstChunkGuard.ts";
 
 // Ionic ships no sideEffects field; without this every component lands in the bundle.
 const ionicJs = /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/;
 
 export default defineConfig({
-  plugins: [react(), firstChunkGuard()],
+  plugins: [react(), adsTxtFile(), firstChunkGuard()],
   build: {
     outDir: process.env.TUVIK_OUT_DIR ?? "dist",
     rolldownOptions: {

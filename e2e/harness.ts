@@ -66,11 +66,23 @@ export interface OpenAppOptions {
   beforeScripts?: () => void;
   /** The browser's user agent, such as an Android phone's. */
   userAgent?: string;
+  /** Device-local keys the page finds, set before the app's own scripts on every load. */
+  storedItems?: Record<string, string>;
+  /** The device's time zone, an IANA name. */
+  timezoneId?: string;
+  /** What the page's clock reads at every moment; its timers still run. */
+  fixedTime?: string;
 }
 
 export async function openApp(browser: Browser, path = "/", options: OpenAppOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({ userAgent: options.userAgent });
+  const context = await browser.newContext({ userAgent: options.userAgent, timezoneId: options.timezoneId });
+  if (options.fixedTime) await context.clock.setFixedTime(options.fixedTime);
   if (options.backendDown) await context.route(backendUrl() + "**", (route) => route.abort("connectionrefused"));
+  if (options.storedItems) {
+    await context.addInitScript((items) => {
+      for (const [key, text] of Object.entries(items)) localStorage.setItem(key, text);
+    }, options.storedItems);
+  }
   // Runs in the page before the app's own scripts, on every load.
   if (options.beforeScripts) await context.addInitScript(options.beforeScripts);
   const page = await context.newPage();

@@ -1,3 +1,6 @@
+// Every app container opens the local catalogue database, which jsdom does not provide.
+import "fake-indexeddb/auto";
+
 // What jsdom lacks and the control kit reaches for.
 class NoopObserver {
   observe(): void {}

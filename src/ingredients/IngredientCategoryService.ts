@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observableRef, observableShallow, reaction } from "mobx";
 import type { AppServices } from "../app/AppServices";
 import { ServiceBase } from "../app/ServiceBase";
+import { disposeReplacedStrategy } from "../core/disposeReplacedStrategy";
 import type { ValidationResult } from "../ui/forms/ValidationResult";
 import { IngredientCategoryModel } from "./catalogue/IngredientCategoryModel";
 import type { IngredientCategoryStrategy } from "./catalogue/IngredientCategoryStrategy";
@@ -120,20 +121,12 @@ export class IngredientCategoryService extends ServiceBase {
   }
 
   async _setCurrentIngredientCategoryStrategy(strategy: IngredientCategoryStrategy): Promise<void> {
-    try {
-      await this._currentIngredientCategoryStrategy.dispose();
-    } catch (error) {
-      this.services.logger.warning("Failed to dispose the ingredient category strategy", error);
-    }
+    await disposeReplacedStrategy(this._currentIngredientCategoryStrategy, this.services.logger, "Failed to dispose the ingredient category strategy");
     this._makeCurrentIngredientCategoryStrategy(strategy);
   }
 
   async _setCurrentIngredientStrategy(strategy: IngredientStrategy): Promise<void> {
-    try {
-      await this._currentIngredientStrategy.dispose();
-    } catch (error) {
-      this.services.logger.warning("Failed to ingredient the recipe", error);
-    }
+    await disposeReplacedStrategy(this._currentIngredientStrategy, this.services.logger, "Failed to ingredient the recipe");
     this._makeCurrentIngredientStrategy(strategy);
   }
 

@@ -1,11 +1,9 @@
 /** The settings a deployment fixes at build time. */
 export const appVersionPlaceholder = "{{VERSION}}";
 
-/** A build setting's value, or the fallback when it is unset or blank. */
-export function setting(value: string | undefined, fallback: string): string {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : fallback;
-}
+import { setting } from "./setting";
+
+export { setting };
 
 /** A build setting read as a positive whole number, or the fallback. */
 export function numberSetting(value: string | undefined, fallback: number): number {

@@ -1,6 +1,8 @@
 import { IonPage } from "@ionic/react";
 import styled from "styled-components";
-import { adsTxtRecord } from "./adsTxtRecord";
+import { adsTxtRecordOf, type BuildSettings } from "./adsTxtRecord";
+
+const adsTxtRecord = adsTxtRecordOf(import.meta.env as unknown as BuildSettings);
 
 const Record = styled.pre`
   white-space: pre-wrap;
