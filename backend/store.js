@@ -141,6 +141,7 @@ export class Store {
     this.vemoConfig = catalogue.vemoConfig;
     this.recipeDetails = catalogue.recipeDetails;
     this.allRecipesListIds = catalogue.allRecipesListIds;
+    this.videoStreams = catalogue.videoStreams;
     this.maintenance = defaultMaintenance();
   }
 
@@ -456,6 +457,11 @@ export class Store {
 
   hasRecipe(id) {
     return this.recipeDetails.has(id);
+  }
+
+  /** Which generated stream plays as the sample recipe's video: "vp9", "h264" or none. */
+  videoStreamOf(id) {
+    return this.videoStreams.get(id);
   }
 }
 
