@@ -4,6 +4,9 @@ import { useState, type ComponentType, type ReactNode } from "react";
 import styled, { useTheme } from "styled-components";
 import type { AppServices } from "../../app/AppServices";
 import { useServices } from "../../app/ServicesContext";
+import { defaultToastImage } from "../../core/feedback/toast/StandardToastContent";
+import { ToastAreaComponent } from "../../core/feedback/toast/ToastAreaComponent";
+import { TimeSpan } from "../../core/time/TimeSpan";
 import { AccordionComponent } from "../accordion/AccordionComponent";
 import { AccordionStyle } from "../accordion/AccordionStyle";
 import { DetailsAccordionComponent } from "../accordion/DetailsAccordionComponent";
@@ -379,12 +382,47 @@ const AccordionsSection = observer(function AccordionsSection() {
   );
 });
 
+function ToastsSection() {
+  const { toaster } = useServices();
+  const standard = () =>
+    toaster.showStandardToast({
+      contentProps: { image: defaultToastImage, title: "Rețetă salvată", message: ["O găsești în lista ta.", "Poftă bună!"] },
+    });
+  const acknowledged = () =>
+    toaster.showAckStandardToast({ contentProps: { title: "Lista de cumpărături", message: "Ingredientele au fost adăugate." } });
+  const timed = () =>
+    toaster.showStandardToast({
+      contentProps: { title: "Se închide singur", message: "În cinci secunde." },
+      toastOptions: { timeout: TimeSpan.fromSeconds(5), className: "kit-timed" },
+    });
+  return (
+    <>
+      <Example title="toasts">
+        <ButtonComponent preset="primary" onClick={standard} data-kit="standard-toast">
+          standard
+        </ButtonComponent>
+        <ButtonComponent preset="secondary" onClick={acknowledged} data-kit="ack-toast">
+          acknowledged
+        </ButtonComponent>
+        <ButtonComponent preset="info" onClick={timed} data-kit="timed-toast">
+          with a timeout
+        </ButtonComponent>
+        <ButtonComponent preset="flatStroked" onClick={() => toaster.removeAllToasts()} data-kit="remove-toasts">
+          remove all
+        </ButtonComponent>
+      </Example>
+      <ToastAreaComponent />
+    </>
+  );
+}
+
 const sections: Record<KitSection, ComponentType> = {
   buttons: ButtonsSection,
   icons: IconsSection,
   frames: FramesSection,
   fields: FieldsSection,
   accordions: AccordionsSection,
+  toasts: ToastsSection,
 };
 
 function Example({ title, children }: { title: string; children?: ReactNode }) {
