@@ -42,10 +42,8 @@ const SearchPickerDialogComponent = placeholderDialogBody("SearchPickerDialogCom
 const SearchResultsDialogComponent = placeholderDialogBody("SearchResultsDialogComponent");
 const UpdateRecipeFilterResultsDialogComponent = placeholderDialogBody("UpdateRecipeFilterResultsDialogComponent");
 const UpdateRecipeDialogComponent = placeholderDialogBody("UpdateRecipeDialogComponent");
-const PantryDialogComponent = placeholderDialogBody("PantryDialogComponent");
-const IngredientListPantrySelectionDialogComponent = placeholderDialogBody(
-  "IngredientListPantrySelectionDialogComponent",
-);
+import { PantryDialogComponent } from "../../ingredients/pantry/screens/PantryDialogComponent";
+import { IngredientListPantrySelectionDialogComponent } from "../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent";
 const SelectedPantryIngredientEditorDialogComponent = placeholderDialogBody<{ ingredientPantry: unknown }>(
   "SelectedPantryIngredientEditorDialogComponent",
 );
@@ -59,9 +57,7 @@ const PreviewMealPlanRecipeInfoActionListDialogComponent =
   placeholderDialogBody<PreviewMealPlanRecipeInfoActionListDialogOptions>(
     "PreviewMealPlanRecipeInfoActionListDialogComponent",
   );
-const SelectedPantryIngredientListEditorDialogComponent = placeholderDialogBody(
-  "SelectedPantryIngredientListEditorDialogComponent",
-);
+import { SelectedPantryIngredientListEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent";
 const FilterCategoryEditorsDialogComponent = placeholderDialogBody<{ recipeFilterEditorModel: unknown }>(
   "FilterCategoryEditorsDialogComponent",
 );
