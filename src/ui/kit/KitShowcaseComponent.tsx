@@ -1,4 +1,5 @@
 import { IonButton, IonCard, IonCardContent, IonCheckbox, IonSearchbar, IonSelect, IonSelectOption, IonToggle } from "@ionic/react";
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState, type ComponentType, type ReactNode } from "react";
 import styled, { useTheme } from "styled-components";
@@ -7,6 +8,11 @@ import { useServices } from "../../app/ServicesContext";
 import { defaultToastImage } from "../../core/feedback/toast/StandardToastContent";
 import { ToastAreaComponent } from "../../core/feedback/toast/ToastAreaComponent";
 import { TimeSpan } from "../../core/time/TimeSpan";
+import { IngredientPantry } from "../../ingredients/pantry/IngredientPantry";
+import { createIngredientPantrySessionData } from "../../ingredients/pantry/IngredientPantrySessionData";
+import { IngredientPantryCategory } from "../../ingredients/pantry/IngredientPantryCategory";
+import { PantryIngredientCategoryComponent } from "../../ingredients/pantry/screens/PantryIngredientCategoryComponent";
+import { UnitOfMeasurementType } from "../../ingredients/units/UnitOfMeasurementType";
 import { AccordionComponent } from "../accordion/AccordionComponent";
 import { AccordionStyle } from "../accordion/AccordionStyle";
 import { DetailsAccordionComponent } from "../accordion/DetailsAccordionComponent";
@@ -416,6 +422,35 @@ function ToastsSection() {
   );
 }
 
+function makePantryCategory(services: AppServices): IngredientPantryCategory {
+  const category = new IngredientPantryCategory(services, { id: "kit-legume", title: "Legume", isSelected: false });
+  const item = (title: string, quantity: number, type: UnitOfMeasurementType, state: { pantrySelected?: boolean; expirationDate?: string } = {}) =>
+    new IngredientPantry(services, {
+      ...createIngredientPantrySessionData(),
+      uuid: "kit-" + title,
+      id: "kit-" + title,
+      title,
+      unitOfMeasurementQuantity: quantity,
+      unitOfMeasurementType: type,
+      ...state,
+    });
+  runInAction(() =>
+    category.ingredientPantryList.push(
+      item("Ceapă", 1500, UnitOfMeasurementType.G),
+      item("Morcov", 3, UnitOfMeasurementType.Piece, { pantrySelected: true }),
+      item("Lapte", 1000, UnitOfMeasurementType.Ml, { expirationDate: "2030-01-01T00:00:00.000Z" }),
+      item("Ulei", 2, UnitOfMeasurementType.Tablespoon),
+    ),
+  );
+  return category;
+}
+
+function PantrySection() {
+  const services = useServices();
+  const [category] = useState(() => makePantryCategory(services));
+  return <PantryIngredientCategoryComponent category={category} />;
+}
+
 const sections: Record<KitSection, ComponentType> = {
   buttons: ButtonsSection,
   icons: IconsSection,
@@ -423,6 +458,7 @@ const sections: Record<KitSection, ComponentType> = {
   fields: FieldsSection,
   accordions: AccordionsSection,
   toasts: ToastsSection,
+  pantry: PantrySection,
 };
 
 function Example({ title, children }: { title: string; children?: ReactNode }) {

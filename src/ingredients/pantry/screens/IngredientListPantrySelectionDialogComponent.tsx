@@ -1,5 +1,6 @@
 import { IonSearchbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
+import styled from "styled-components";
 import { useServices } from "../../../app/ServicesContext";
 import { ButtonComponent } from "../../../ui/buttons/ButtonComponent";
 import { DialogContentComponent } from "../../../ui/dialogs/DialogContentComponent";
@@ -18,9 +19,16 @@ export const IngredientListPantrySelectionDialogComponent = observer(function In
   const { language, ingredientPantry } = useServices();
   return (
     <StandardDialogComponent>
-      <DialogHeaderComponent dialogHandler={modalHandler} title={language.translate("Ingredient List Pantry Selection")}>
-        <IonSearchbar className="tst-pantry-search" showClearButton="focus" />
-      </DialogHeaderComponent>
+      <DialogHeaderComponent
+        dialogHandler={modalHandler}
+        title={
+          // The search bar goes under the title: beside it, a phone has no room for the title.
+          <TitleColumn>
+            <TitleText>{language.translate("Ingredient List Pantry Selection")}</TitleText>
+            <IonSearchbar className="tst-pantry-search" showClearButton="focus" />
+          </TitleColumn>
+        }
+      />
       <DialogContentComponent>
         {ingredientPantry.ingredientCategories.map((category) => (
           <PantryIngredientCategoryComponent key={category.id} category={category} />
@@ -34,3 +42,19 @@ export const IngredientListPantrySelectionDialogComponent = observer(function In
     </StandardDialogComponent>
   );
 });
+
+const TitleColumn = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: stretch;
+  width: 100%;
+  min-width: 0;
+  padding-top: 8px;
+`;
+
+const TitleText = styled.span`
+  overflow: hidden;
+  text-align: center;
+  text-overflow: ellipsis;
+  white-space: nowrap;
+`;

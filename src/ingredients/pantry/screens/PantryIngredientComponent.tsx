@@ -58,7 +58,7 @@ const TitleRow = styled.div`
 const QuantityBadge = styled.span`
   padding: 1px 6px;
   border-radius: 8px;
-  font-size: ${({ theme }) => theme.fontSize.xSmall};
+  font-size: ${({ theme }) => theme.fontSize.small};
   background: ${({ theme }) => theme.colors.primary};
   color: ${({ theme }) => theme.colors.primaryContrast};
   white-space: nowrap;
