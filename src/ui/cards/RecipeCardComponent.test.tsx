@@ -79,7 +79,7 @@ describe("RecipeCardComponent", () => {
   it("waits on the theme's default picture and draws the photo at the card's height", () => {
     const card = drawCard({ height: 140 }, stubRecipe({ photoUrl: "https://img.test/r1.jpg" }));
     const image = card.q("img")!;
-    expect([image.getAttribute("src"), Number(image.dataset.imageType), image.getAttribute("height"), image.alt]).toEqual([
+    expect([image.getAttribute("src"), Number(image.dataset.imageType), image.getAttribute("height"), image.getAttribute("alt")]).toEqual([
       String(testTheme.assets.images.defaultBackgroundImage),
       ImageSrcType.FALLBACK,
       "140",
