@@ -1,11 +1,13 @@
 import { createElement, type JSXElementConstructor } from "react";
 import { ServiceBase } from "../../app/ServiceBase";
 import type { AppVersionBlockingMode } from "../../core/enums/AppVersionBlockingMode";
+import type { IngredientModel } from "../../ingredients/catalogue/IngredientModel";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogOptions, PopupDialogProps } from "./DialogOptions";
 import type { DialogRenderer } from "./DialogRenderer";
 import { DialogResult } from "./DialogResult";
+import { lazyDialogBody } from "./lazyDialogBody";
 import { placeholderDialogBody } from "./PlaceholderDialogBody";
 import { PopupDialogAlignment } from "./PopupDialogAlignment";
 import { SheetBreakpoint } from "./SheetBreakpoint";
@@ -15,9 +17,9 @@ import { YesNoDialogResult } from "./YesNoDialogResult";
 // Bodies still to be built open as placeholders that take the same props.
 const AdminRecipeListDialogComponent = placeholderDialogBody("AdminRecipeListDialogComponent");
 const AdminTabListEditorDialogComponent = placeholderDialogBody("AdminTabListEditorDialogComponent");
-const IngredientCategoryDialogComponent = placeholderDialogBody("IngredientCategoryDialogComponent");
-const IngredientCategoryEditorDialogComponent = placeholderDialogBody("IngredientCategoryEditorDialogComponent");
-const IngredientDialogComponent = placeholderDialogBody<{ ingredient: unknown }>("IngredientDialogComponent");
+const IngredientCategoryDialogComponent = lazyDialogBody("IngredientCategoryDialogComponent", () => import("../../ingredients/editing/IngredientCategoryDialogComponent").then((m) => m.IngredientCategoryDialogComponent));
+const IngredientCategoryEditorDialogComponent = lazyDialogBody("IngredientCategoryEditorDialogComponent", () => import("../../ingredients/editing/IngredientCategoryEditorDialogComponent").then((m) => m.IngredientCategoryEditorDialogComponent));
+const IngredientDialogComponent = lazyDialogBody("IngredientDialogComponent", () => import("../../ingredients/editing/IngredientDialogComponent").then((m) => m.IngredientDialogComponent));
 const RecipeEditorDialogComponent = placeholderDialogBody<{ recipe: unknown }>("RecipeEditorDialogComponent");
 const RecipeTitleAndPhotoEditorDialogComponent = placeholderDialogBody("RecipeTitleAndPhotoEditorDialogComponent");
 const CookiesPolicyDialogComponent = placeholderDialogBody("CookiesPolicyDialogComponent");
@@ -149,7 +151,7 @@ export class DialogFactory extends ServiceBase {
     return this._standard(withModalHandler(IngredientCategoryEditorDialogComponent, {}));
   }
 
-  async showIngredientEditorDialog({ ingredient }: { ingredient: unknown }): Promise<DialogResult> {
+  async showIngredientEditorDialog({ ingredient }: { ingredient: IngredientModel }): Promise<DialogResult> {
     return this._standard(withModalHandler(IngredientDialogComponent, { ingredient }));
   }
 
