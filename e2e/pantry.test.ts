@@ -21,6 +21,17 @@ async function openPantrySection(page: Page): Promise<void> {
   await page.locator(".tst-pantry-ingredient").first().waitFor({ state: "visible" });
 }
 
+/** Runs the action and waits until the kit has presented the modal it opens. */
+async function presenting(page: Page, action: () => Promise<unknown>): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __presented: Promise<void> }).__presented = new Promise((resolve) =>
+      document.addEventListener("ionModalDidPresent", () => resolve(), { once: true }),
+    );
+  });
+  await action();
+  await page.evaluate(() => (window as unknown as { __presented: Promise<void> }).__presented);
+}
+
 const pill = (page: Page, title: string) => page.locator(".tst-pantry-ingredient", { hasText: title });
 
 describe("the pantry screens", () => {
@@ -45,17 +56,36 @@ describe("the pantry screens", () => {
     await app.context.close();
   });
 
+  it.each(viewports)("opens the editor sheet from a pill with an expiry, and Save closes it, on a $name", async (viewport) => {
+    const app = await openReadyApp(browser());
+    const { page } = app;
+    await page.setViewportSize(viewport);
+    await openPantrySection(page);
+    await presenting(page, () => pill(page, "Lapte").click());
+    const sheet = page.locator("ion-modal", { has: page.locator(".tst-pantry-save") });
+    await sheet.locator("form input").nth(3).waitFor({ state: "visible" });
+    expect(await sheet.locator("form input").evaluateAll((inputs) => inputs.map((input) => input.getAttribute("aria-label")))).toEqual([
+      "expirationDate",
+      "pantrySelectedDate",
+      "Cantitate",
+      "Cantitate",
+    ]);
+    expect((await sheet.locator(".tst-pantry-save").boundingBox())!.y).toBeGreaterThan(viewport.height - 360);
+    if (screenshots) await page.screenshot({ path: `${screenshots}/pantry-editor-${viewport.name}.png` });
+    await sheet.locator(".tst-pantry-save").click();
+    await sheet.waitFor({ state: "detached" });
+    expect(await pill(page, "Lapte").getAttribute("aria-pressed")).toBe("false");
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+
   it.each(viewports)("opens the selection dialog through the dialog factory, with its title and Save button, on a $name", async (viewport) => {
     const app = await openReadyApp(browser());
     const { page } = app;
     await page.setViewportSize(viewport);
-    await page.evaluate(() => {
-      (window as unknown as { __presented: Promise<void> }).__presented = new Promise((resolve) =>
-        document.addEventListener("ionModalDidPresent", () => resolve(), { once: true }),
-      );
-    });
-    await withServices(page, (services) => void services.dialogFactory.showIngredientListPantrySelectionDialog().catch(() => {}));
-    await page.evaluate(() => (window as unknown as { __presented: Promise<void> }).__presented);
+    await presenting(page, () =>
+      withServices(page, (services) => void services.dialogFactory.showIngredientListPantrySelectionDialog().catch(() => {})),
+    );
     const dialog = page.locator("ion-modal .tst-standard-dialog");
     expect(await dialog.locator("ion-toolbar").textContent()).toContain("Ingredient List Pantry Selection");
     expect(await dialog.locator("ion-searchbar").isVisible()).toBe(true);

@@ -1,15 +1,16 @@
-import { IonContent, IonPage } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import type { ReactNode } from "react";
 import styled from "styled-components";
+import { TransitionPageComponent } from "../../ui/frames/TransitionPageComponent";
 
 /** A routed page that is the document alone: no header, back button or tab bar. */
 export function StaticDocumentPage({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <IonPage className={"tst-page-" + name}>
+    <TransitionPageComponent className={"tst-page-" + name}>
       <DocumentContent>
         <ReadingColumn>{children}</ReadingColumn>
       </DocumentContent>
-    </IonPage>
+    </TransitionPageComponent>
   );
 }
 

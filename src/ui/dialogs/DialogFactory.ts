@@ -2,6 +2,7 @@ import { createElement, type JSXElementConstructor } from "react";
 import { ServiceBase } from "../../app/ServiceBase";
 import type { AppVersionBlockingMode } from "../../core/enums/AppVersionBlockingMode";
 import type { IngredientModel } from "../../ingredients/catalogue/IngredientModel";
+import type { IngredientPantry } from "../../ingredients/pantry/IngredientPantry";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogOptions, PopupDialogProps } from "./DialogOptions";
@@ -46,9 +47,7 @@ const UpdateRecipeFilterResultsDialogComponent = placeholderDialogBody("UpdateRe
 const UpdateRecipeDialogComponent = placeholderDialogBody("UpdateRecipeDialogComponent");
 import { PantryDialogComponent } from "../../ingredients/pantry/screens/PantryDialogComponent";
 import { IngredientListPantrySelectionDialogComponent } from "../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent";
-const SelectedPantryIngredientEditorDialogComponent = placeholderDialogBody<{ ingredientPantry: unknown }>(
-  "SelectedPantryIngredientEditorDialogComponent",
-);
+import { SelectedPantryIngredientEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent";
 const PreviewRecipesListShoppingListDialogComponent = placeholderDialogBody(
   "PreviewRecipesListShoppingListDialogComponent",
 );
@@ -248,7 +247,7 @@ export class DialogFactory extends ServiceBase {
   async showSelectedPantryIngredientEditorDialog({
     ingredientPantry,
   }: {
-    ingredientPantry: unknown;
+    ingredientPantry: IngredientPantry;
   }): Promise<DialogResult> {
     return this._pantryPopup(withDialogHandler(SelectedPantryIngredientEditorDialogComponent, { ingredientPantry }));
   }
