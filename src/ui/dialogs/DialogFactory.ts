@@ -4,11 +4,14 @@ import type { AppVersionBlockingMode } from "../../core/enums/AppVersionBlocking
 import { AppVersionUpdateSuggestionDialogComponent } from "../../core/shell/AppVersionUpdateSuggestionDialogComponent";
 import { CookiesPolicyDialogComponent } from "../../core/shell/CookiesPolicyDialogComponent";
 import { RecipeEditorDialogComponent } from "../../core/shell/RecipeEditorDialogComponent";
+import type { IngredientModel } from "../../ingredients/catalogue/IngredientModel";
+import type { IngredientPantry } from "../../ingredients/pantry/IngredientPantry";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogOptions, PopupDialogProps } from "./DialogOptions";
 import type { DialogRenderer } from "./DialogRenderer";
 import { DialogResult } from "./DialogResult";
+import { lazyDialogBody } from "./lazyDialogBody";
 import { placeholderDialogBody } from "./PlaceholderDialogBody";
 import { PopupDialogAlignment } from "./PopupDialogAlignment";
 import { SheetBreakpoint } from "./SheetBreakpoint";
@@ -18,9 +21,9 @@ import { YesNoDialogResult } from "./YesNoDialogResult";
 // Bodies still to be built open as placeholders that take the same props.
 const AdminRecipeListDialogComponent = placeholderDialogBody("AdminRecipeListDialogComponent");
 const AdminTabListEditorDialogComponent = placeholderDialogBody("AdminTabListEditorDialogComponent");
-const IngredientCategoryDialogComponent = placeholderDialogBody("IngredientCategoryDialogComponent");
-const IngredientCategoryEditorDialogComponent = placeholderDialogBody("IngredientCategoryEditorDialogComponent");
-const IngredientDialogComponent = placeholderDialogBody<{ ingredient: unknown }>("IngredientDialogComponent");
+const IngredientCategoryDialogComponent = lazyDialogBody("IngredientCategoryDialogComponent", () => import("../../ingredients/editing/IngredientCategoryDialogComponent").then((m) => m.IngredientCategoryDialogComponent));
+const IngredientCategoryEditorDialogComponent = lazyDialogBody("IngredientCategoryEditorDialogComponent", () => import("../../ingredients/editing/IngredientCategoryEditorDialogComponent").then((m) => m.IngredientCategoryEditorDialogComponent));
+const IngredientDialogComponent = lazyDialogBody("IngredientDialogComponent", () => import("../../ingredients/editing/IngredientDialogComponent").then((m) => m.IngredientDialogComponent));
 const RecipeTitleAndPhotoEditorDialogComponent = placeholderDialogBody("RecipeTitleAndPhotoEditorDialogComponent");
 const PreviewRecipeDetailsDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
   "PreviewRecipeDetailsDialogComponent",
@@ -40,13 +43,9 @@ const SearchPickerDialogComponent = placeholderDialogBody("SearchPickerDialogCom
 const SearchResultsDialogComponent = placeholderDialogBody("SearchResultsDialogComponent");
 const UpdateRecipeFilterResultsDialogComponent = placeholderDialogBody("UpdateRecipeFilterResultsDialogComponent");
 const UpdateRecipeDialogComponent = placeholderDialogBody("UpdateRecipeDialogComponent");
-const PantryDialogComponent = placeholderDialogBody("PantryDialogComponent");
-const IngredientListPantrySelectionDialogComponent = placeholderDialogBody(
-  "IngredientListPantrySelectionDialogComponent",
-);
-const SelectedPantryIngredientEditorDialogComponent = placeholderDialogBody<{ ingredientPantry: unknown }>(
-  "SelectedPantryIngredientEditorDialogComponent",
-);
+import { PantryDialogComponent } from "../../ingredients/pantry/screens/PantryDialogComponent";
+import { IngredientListPantrySelectionDialogComponent } from "../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent";
+import { SelectedPantryIngredientEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent";
 const PreviewRecipesListShoppingListDialogComponent = placeholderDialogBody(
   "PreviewRecipesListShoppingListDialogComponent",
 );
@@ -57,9 +56,7 @@ const PreviewMealPlanRecipeInfoActionListDialogComponent =
   placeholderDialogBody<PreviewMealPlanRecipeInfoActionListDialogOptions>(
     "PreviewMealPlanRecipeInfoActionListDialogComponent",
   );
-const SelectedPantryIngredientListEditorDialogComponent = placeholderDialogBody(
-  "SelectedPantryIngredientListEditorDialogComponent",
-);
+import { SelectedPantryIngredientListEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent";
 const FilterCategoryEditorsDialogComponent = placeholderDialogBody<{ recipeFilterEditorModel: unknown }>(
   "FilterCategoryEditorsDialogComponent",
 );
@@ -151,7 +148,7 @@ export class DialogFactory extends ServiceBase {
     return this._standard(withModalHandler(IngredientCategoryEditorDialogComponent, {}));
   }
 
-  async showIngredientEditorDialog({ ingredient }: { ingredient: unknown }): Promise<DialogResult> {
+  async showIngredientEditorDialog({ ingredient }: { ingredient: IngredientModel }): Promise<DialogResult> {
     return this._standard(withModalHandler(IngredientDialogComponent, { ingredient }));
   }
 
@@ -248,7 +245,7 @@ export class DialogFactory extends ServiceBase {
   async showSelectedPantryIngredientEditorDialog({
     ingredientPantry,
   }: {
-    ingredientPantry: unknown;
+    ingredientPantry: IngredientPantry;
   }): Promise<DialogResult> {
     return this._pantryPopup(withDialogHandler(SelectedPantryIngredientEditorDialogComponent, { ingredientPantry }));
   }
