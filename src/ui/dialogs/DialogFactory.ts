@@ -7,6 +7,8 @@ import { RecipeEditorDialogComponent } from "../../core/shell/RecipeEditorDialog
 import type { IngredientModel } from "../../ingredients/catalogue/IngredientModel";
 import type { IngredientPantry } from "../../ingredients/pantry/IngredientPantry";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
+import type { DynamicFilterCategoryEditorModel } from "../../recipes/filters/DynamicFilterCategoryEditorModel";
+import type { RecipeFilterEditorModel } from "../../recipes/filters/RecipeFilterEditorModel";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogOptions, PopupDialogProps } from "./DialogOptions";
 import type { DialogRenderer } from "./DialogRenderer";
@@ -57,10 +59,8 @@ const PreviewMealPlanRecipeInfoActionListDialogComponent =
     "PreviewMealPlanRecipeInfoActionListDialogComponent",
   );
 import { SelectedPantryIngredientListEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent";
-const FilterCategoryEditorsDialogComponent = placeholderDialogBody<{ recipeFilterEditorModel: unknown }>(
-  "FilterCategoryEditorsDialogComponent",
-);
-const FilterEditorsDialogComponent = placeholderDialogBody<FilterEditorsDialogOptions>("FilterEditorsDialogComponent");
+const FilterCategoryEditorsDialogComponent = lazyDialogBody("FilterCategoryEditorsDialogComponent", () => import("../../recipes/filters/screens/FilterCategoryEditorsDialogComponent").then((m) => m.FilterCategoryEditorsDialogComponent));
+const FilterEditorsDialogComponent = lazyDialogBody("FilterEditorsDialogComponent", () => import("../../recipes/filters/screens/FilterEditorsDialogComponent").then((m) => m.FilterEditorsDialogComponent));
 const ShoppingListPersonalIngredientDialogComponent = placeholderDialogBody(
   "ShoppingListPersonalIngredientDialogComponent",
 );
@@ -89,8 +89,8 @@ export interface PreviewMealPlanRecipeInfoActionListDialogOptions {
 }
 
 export interface FilterEditorsDialogOptions {
-  recipeFiltersEditorModel: unknown;
-  dynamicRecipeFilterCategoryEditor: unknown;
+  recipeFiltersEditorModel: RecipeFilterEditorModel;
+  dynamicRecipeFilterCategoryEditor: DynamicFilterCategoryEditorModel;
 }
 
 export interface RecipeGridDialogOptions {
@@ -278,7 +278,7 @@ export class DialogFactory extends ServiceBase {
     return this._pantryPopup(withDialogHandler(SelectedPantryIngredientListEditorDialogComponent, {}));
   }
 
-  async showFilterCategoryEditorsDialog({ recipeFilterEditor }: { recipeFilterEditor: unknown }): Promise<DialogResult> {
+  async showFilterCategoryEditorsDialog({ recipeFilterEditor }: { recipeFilterEditor: RecipeFilterEditorModel }): Promise<DialogResult> {
     return this._standard(
       withDialogHandler(FilterCategoryEditorsDialogComponent, { recipeFilterEditorModel: recipeFilterEditor }),
       BackButtonBehavior.Reject,
