@@ -41,7 +41,7 @@ const RecipeStepIngredientPickerDialogComponent = placeholderDialogBody<{ recipe
 const LaboratoryDialogComponent = placeholderDialogBody("LaboratoryDialogComponent");
 const PreviewShoppingListDialogComponent = placeholderDialogBody("PreviewShoppingListDialogComponent");
 const SearchDialogComponent = placeholderDialogBody<SearchDialogOptions>("SearchDialogComponent");
-const SearchPickerDialogComponent = placeholderDialogBody("SearchPickerDialogComponent");
+const SearchPickerDialogComponent = lazyDialogBody("SearchPickerDialogComponent", () => import("../../recipes/search/screens/SearchPickerDialogComponent").then((m) => m.SearchPickerDialogComponent));
 const SearchResultsDialogComponent = placeholderDialogBody("SearchResultsDialogComponent");
 const UpdateRecipeFilterResultsDialogComponent = placeholderDialogBody("UpdateRecipeFilterResultsDialogComponent");
 const UpdateRecipeDialogComponent = placeholderDialogBody("UpdateRecipeDialogComponent");
