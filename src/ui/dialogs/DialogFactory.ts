@@ -40,7 +40,7 @@ const RecipeStepIngredientPickerDialogComponent = placeholderDialogBody<{ recipe
 );
 const LaboratoryDialogComponent = placeholderDialogBody("LaboratoryDialogComponent");
 const PreviewShoppingListDialogComponent = placeholderDialogBody("PreviewShoppingListDialogComponent");
-const SearchDialogComponent = placeholderDialogBody<SearchDialogOptions>("SearchDialogComponent");
+const SearchDialogComponent = lazyDialogBody("SearchDialogComponent", () => import("../../recipes/search/screens/SearchDialogComponent").then((m) => m.SearchDialogComponent));
 const SearchPickerDialogComponent = lazyDialogBody("SearchPickerDialogComponent", () => import("../../recipes/search/screens/SearchPickerDialogComponent").then((m) => m.SearchPickerDialogComponent));
 const SearchResultsDialogComponent = placeholderDialogBody("SearchResultsDialogComponent");
 const UpdateRecipeFilterResultsDialogComponent = placeholderDialogBody("UpdateRecipeFilterResultsDialogComponent");
@@ -80,7 +80,7 @@ export interface AppVersionUpdateSuggestionOptions {
 
 export interface SearchDialogOptions {
   recipesInfo: readonly RecipeInfoModel[];
-  openCurrentRecipeStrategy: unknown;
+  openCurrentRecipeStrategy: (recipeId: string) => void;
 }
 
 export interface PreviewMealPlanRecipeInfoActionListDialogOptions {
