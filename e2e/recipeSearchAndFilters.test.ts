@@ -137,3 +137,68 @@ describe("recipe search on the search catalogue", () => {
     expect(consoleTexts(app, "error").filter((text) => text.includes("Uncaught"))).toEqual([]);
   });
 });
+
+const screenshots = process.env.TUVIK_SCREENSHOTS;
+const viewports = [
+  { name: "phone", width: 390, height: 844 },
+  { name: "desktop", width: 1280, height: 800 },
+];
+
+/** The dialog on top; closed ones stay drawn a moment while the kit dismisses them. */
+const topDialog = (page: Page) => page.locator("ion-modal").last();
+
+/** Opens the search picker as a search bar would, without waiting for it to close. */
+async function openPicker(page: Page): Promise<void> {
+  await withServices(page, (services) => {
+    services.dialogFactory.showSearchPicker().catch(() => {});
+  });
+  await topDialog(page).locator("ion-searchbar input").waitFor({ state: "visible" });
+}
+
+async function typeInPicker(page: Page, text: string): Promise<void> {
+  await topDialog(page).locator("ion-searchbar input").fill(text);
+}
+
+const suggestion = (page: Page, title: string) => topDialog(page).locator(".tst-search-suggestion", { hasText: title });
+
+describe("the search picker", () => {
+  it.each(viewports)("offers the typed title with its photo or a magnifier, marks the match, and opens the pick, on a $name", async (viewport) => {
+    const app = await openOnSearchCatalogue();
+    const { page } = app;
+    await page.setViewportSize(viewport);
+    await openPicker(page);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.classList.contains("searchbar-input") ?? false)).toBe(true);
+    expect(await topDialog(page).locator("ion-searchbar input").getAttribute("placeholder")).toBe("Cauta reteta");
+
+    await typeInPicker(page, "ciorba");
+    await suggestion(page, "Ciorbă de perișoare").waitFor({ state: "visible" });
+    expect(await topDialog(page).locator(".tst-search-suggestion").count()).toBe(1);
+    const photo = suggestion(page, "Ciorbă de perișoare").locator("img");
+    await expect.poll(async () => (await photo.boundingBox())?.width).toBe(40);
+    expect((await photo.boundingBox())!.height).toBe(40);
+    expect((await suggestion(page, "Ciorbă").boundingBox())!.height).toBe(50);
+    expect(await suggestion(page, "Ciorbă").locator(".cy-search-match").textContent()).toBe("Ciorbă");
+    if (screenshots) await page.screenshot({ path: `${screenshots}/search-picker-${viewport.name}.png` });
+
+    await typeInPicker(page, "papa");
+    await suggestion(page, "Papanași").waitFor({ state: "visible" });
+    expect(await suggestion(page, "Papanași").locator(".tst-suggestion-magnifier").count()).toBe(1);
+    expect(await suggestion(page, "Papanași").locator("img").count()).toBe(0);
+
+    await typeInPicker(page, "ciorba");
+    await suggestion(page, "Ciorbă de perișoare").click();
+    await page.waitForURL(/\/@melvora\/r\/r-ciorba/);
+    await expect.poll(async () => (await stored(page, userRecipeInfoKey))["r-ciorba"]).toMatchObject({
+      isVisitedFromDate: expect.any(String),
+      isSearchedAtDate: expect.any(String),
+    });
+    expect(await withServices(page, (services) => services.dialog.currentOpenDialogs.length)).toBe(0);
+
+    await openPicker(page);
+    expect(await topDialog(page).locator("ion-searchbar input").inputValue()).toBe("");
+    await expect.poll(() => topDialog(page).locator(".tst-search-suggestion").first().textContent()).toBe("Ciorbă de perișoare");
+    expect(app.pageErrors).toEqual([]);
+    expect(consoleTexts(app, "error").filter((text) => text.includes("Uncaught"))).toEqual([]);
+    await app.context.close();
+  });
+});

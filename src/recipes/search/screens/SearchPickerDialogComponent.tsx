@@ -7,6 +7,7 @@ import { DialogContentComponent } from "../../../ui/dialogs/DialogContentCompone
 import { DialogHeaderComponent } from "../../../ui/dialogs/DialogHeaderComponent";
 import type { DialogRenderer } from "../../../ui/dialogs/DialogRenderer";
 import { StandardDialogComponent } from "../../../ui/dialogs/StandardDialogComponent";
+import { useDialogPresence } from "../../../ui/dialogs/useDialogPresence";
 import { focusInputElement } from "../../../ui/forms/focusInputElement";
 import { SearchPickerSuggestionComponent } from "./SearchPickerSuggestionComponent";
 
@@ -21,10 +22,7 @@ export const SearchPickerDialogComponent = observer(function SearchPickerDialogC
 }) {
   const { search } = useServices();
   const field = useRef<HTMLIonSearchbarElement>(null);
-  useEffect(() => {
-    search.setIsSearchPickerOpen(true);
-    return () => search.setIsSearchPickerOpen(false);
-  }, [search]);
+  useDialogPresence(dialogHandler, (isShown) => search.setIsSearchPickerOpen(isShown));
   useEffect(() => {
     focusInputElement(field.current);
   });
