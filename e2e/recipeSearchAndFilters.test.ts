@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { ChannelType } from "../src/core/enums/ChannelType";
 import { userFilterTagKey } from "../src/core/storage/UserFilterTagStorage";
 import { userRecipeInfoKey } from "../src/core/storage/UserRecipeInfoStorage";
-import { consoleTexts, control, openReadyApp, useBrowser, withServices, type AppPage } from "./harness";
+import { consoleTexts, control, countPops, openReadyApp, pressBack, useBrowser, withServices, type AppPage } from "./harness";
 
 const browser = useBrowser();
 
@@ -199,6 +199,71 @@ describe("the search picker", () => {
     await expect.poll(() => topDialog(page).locator(".tst-search-suggestion").first().textContent()).toBe("Ciorbă de perișoare");
     expect(app.pageErrors).toEqual([]);
     expect(consoleTexts(app, "error").filter((text) => text.includes("Uncaught"))).toEqual([]);
+    await app.context.close();
+  });
+});
+
+const openDialogsCount = (page: Page) => withServices(page, (services) => services.dialog.currentOpenDialogs.length);
+
+/** The funnel of a search bar: the category list over the current page. */
+async function openFilterCategories(page: Page): Promise<void> {
+  await withServices(page, (services) => services.recipesFilter.showFilterCategoryEditors());
+  await topDialog(page).getByText("Filtre disponibile").waitFor({ state: "visible" });
+}
+
+describe("the filter screens", () => {
+  it.each(viewports)("lead through Timp and the counts to the results, one results dialog, the URL untouched, on a $name", async (viewport) => {
+    const app = await openOnSearchCatalogue();
+    const { page } = app;
+    await page.setViewportSize(viewport);
+    await openFilterCategories(page);
+    await topDialog(page).getByText("Timp", { exact: true }).click();
+    const rows = topDialog(page).locator(".tst-filter-row");
+    await rows.first().waitFor({ state: "visible" });
+    expect(await rows.locator(".tst-filter-count").allTextContents()).toEqual(["2", "3", "3", "5", "2", "3", "2"]);
+    await rows.filter({ hasText: "gata in < 5 min" }).click();
+    await expect.poll(() => rows.first().locator("ion-checkbox").evaluate((box) => (box as HTMLIonCheckboxElement).checked)).toBe(true);
+    if (screenshots) await page.screenshot({ path: `${screenshots}/filter-editors-${viewport.name}.png` });
+
+    await topDialog(page).locator(".tst-apply-filters").click();
+    await expect.poll(() => openDialogsCount(page)).toBe(1);
+    const chip = page.locator(".tst-applied-filter", { hasText: "gata in < 5 min" });
+    await chip.waitFor({ state: "visible" });
+    await expect.poll(() => page.locator("ion-modal").count()).toBe(1);
+    if (screenshots) await page.screenshot({ path: `${screenshots}/filter-categories-${viewport.name}.png` });
+
+    await topDialog(page).locator(".tst-apply-filters").click();
+    await expect.poll(() => withServices(page, (services) => services.search.isSearchResultOpen)).toBe(true);
+    await expect.poll(() => filteredTitles(page)).toEqual(["Omletă cu brânză", "Ceai"]);
+    expect(await openDialogsCount(page)).toBe(1);
+    expect(consoleTexts(app, "debug").filter((text) => text === "Analytics screen: searchResult")).toHaveLength(1);
+    expect(page.url()).not.toContain("filters=");
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("apply through the header arrow, while the browser's back closes them applying nothing", async () => {
+    const app = await openOnSearchCatalogue();
+    const { page } = app;
+    await withServices(page, (services) => services.navigator.appRoutes.user.recipe.activate({ routeParams: { id: "r-ceai" } }));
+    await page.waitForURL(/\/@melvora\/r\/r-ceai/);
+    await countPops(page);
+    await openFilterCategories(page);
+    await topDialog(page).getByText("Timp", { exact: true }).click();
+    await topDialog(page).locator(".tst-filter-row", { hasText: "gata in +4 ore" }).click();
+    await pressBack(page, 2);
+    await expect.poll(() => openDialogsCount(page)).toBe(1);
+    await page.locator(".tst-applied-filter", { hasText: "gata in +4 ore" }).waitFor({ state: "visible" });
+    await pressBack(page, 4);
+    await expect.poll(() => openDialogsCount(page)).toBe(0);
+    expect(await withServices(page, (services) => [services.navigator.temporaryHashFilter, services.search.isSearchResultOpen])).toEqual(["", false]);
+
+    await openFilterCategories(page);
+    await topDialog(page).locator("ion-header .tst-back-button").click();
+    await expect.poll(() => withServices(page, (services) => services.search.isSearchResultOpen)).toBe(true);
+    await expect.poll(() => filteredTitles(page)).toEqual(["Tort 3 straturi", "Friptură la cuptor"]);
+    expect(await openDialogsCount(page)).toBe(1);
+    expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });
 });

@@ -4,6 +4,7 @@ import { useServices } from "../../../app/ServicesContext";
 import { ChannelType } from "../../../core/enums/ChannelType";
 import { ButtonComponent } from "../../../ui/buttons/ButtonComponent";
 import { ApplyFiltersButtonComponent } from "./ApplyFiltersButtonComponent";
+import { FilterDialogHeaderEnd } from "./FilterDialogHeaderEnd";
 import { DialogContentComponent } from "../../../ui/dialogs/DialogContentComponent";
 import { DialogFooterComponent } from "../../../ui/dialogs/DialogFooterComponent";
 import { DialogHeaderComponent } from "../../../ui/dialogs/DialogHeaderComponent";
@@ -47,7 +48,7 @@ export const FilterCategoryEditorsDialogComponent = observer(function FilterCate
   return (
     <StandardDialogComponent>
       <DialogHeaderComponent dialogHandler={dialogHandler} title={filterCategoryEditorsTitle} customBackButtonHandler={applyAndShowResults}>
-        <HeaderEndBox />
+        <FilterDialogHeaderEnd />
       </DialogHeaderComponent>
       <DialogContentComponent>
         <CategoryColumn>
@@ -89,11 +90,6 @@ export const FilterCategoryEditorsDialogComponent = observer(function FilterCate
     </StandardDialogComponent>
   );
 });
-
-const HeaderEndBox = styled.div`
-  width: 40px;
-  height: ${({ theme }) => theme.layout.headerStyle.height};
-`;
 
 const CategoryColumn = styled.div`
   display: flex;

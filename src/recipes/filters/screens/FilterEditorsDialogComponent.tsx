@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import styled from "styled-components";
 import { ChannelType } from "../../../core/enums/ChannelType";
 import { ApplyFiltersButtonComponent } from "./ApplyFiltersButtonComponent";
+import { FilterDialogHeaderEnd } from "./FilterDialogHeaderEnd";
 import { DialogContentComponent } from "../../../ui/dialogs/DialogContentComponent";
 import { DialogFooterComponent } from "../../../ui/dialogs/DialogFooterComponent";
 import { DialogHeaderComponent } from "../../../ui/dialogs/DialogHeaderComponent";
@@ -28,7 +29,9 @@ export const FilterEditorsDialogComponent = observer(function FilterEditorsDialo
 }: FilterEditorsDialogComponentProps) {
   return (
     <StandardDialogComponent>
-      <DialogHeaderComponent dialogHandler={dialogHandler} title={title} />
+      <DialogHeaderComponent dialogHandler={dialogHandler} title={title}>
+        <FilterDialogHeaderEnd />
+      </DialogHeaderComponent>
       <DialogContentComponent>
         {dynamicRecipeFilterCategoryEditor.visibleFilters.map((filter) => (
           <FilterRow key={filter.id} className="tst-filter-row" onClick={() => filter.toggleFilter(ChannelType.FilterPicker)}>
