@@ -125,7 +125,7 @@ describe("recipe search on the search catalogue", () => {
       services.search.showSearchResultDialog();
       services.search.showSearchResultDialog();
     });
-    await page.getByText("SearchResultsDialogComponent", { exact: true }).first().waitFor({ state: "visible" });
+    await page.locator(".tst-recipes-grid").first().waitFor({ state: "visible" });
     expect(await withServices(page, (services) => services.dialog.currentOpenDialogs.length)).toBe(1);
     expect(consoleTexts(app, "debug").filter((text) => text === "Analytics screen: searchResult")).toHaveLength(1);
 
@@ -203,6 +203,11 @@ describe("the search picker", () => {
   });
 });
 
+const gridIds = (page: Page) =>
+  topDialog(page)
+    .locator(".tst-recipes-grid .tst-recipe-card")
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-recipe-id")));
+
 const openDialogsCount = (page: Page) => withServices(page, (services) => services.dialog.currentOpenDialogs.length);
 
 /** The funnel of a search bar: the category list over the current page. */
@@ -237,6 +242,16 @@ describe("the filter screens", () => {
     await expect.poll(() => filteredTitles(page)).toEqual(["Omletă cu brânză", "Ceai"]);
     expect(await openDialogsCount(page)).toBe(1);
     expect(consoleTexts(app, "debug").filter((text) => text === "Analytics screen: searchResult")).toHaveLength(1);
+    await expect.poll(() => gridIds(page)).toEqual(["r-omleta", "r-ceai"]);
+    const resultChip = topDialog(page).locator(".tst-filter-chip");
+    expect(await resultChip.allTextContents()).toEqual(["gata in < 5 min"]);
+    await expect.poll(() => page.locator("ion-modal").count()).toBe(1);
+    if (screenshots) await page.screenshot({ path: `${screenshots}/search-results-${viewport.name}.png` });
+    expect(page.url()).not.toContain("filters=");
+
+    await resultChip.click();
+    await expect.poll(() => gridIds(page)).toHaveLength(10);
+    expect(await resultChip.count()).toBe(0);
     expect(page.url()).not.toContain("filters=");
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
@@ -264,6 +279,44 @@ describe("the filter screens", () => {
     await expect.poll(() => filteredTitles(page)).toEqual(["Tort 3 straturi", "Friptură la cuptor"]);
     expect(await openDialogsCount(page)).toBe(1);
     expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe("the search results dialog", () => {
+  it("opens the picker and the filters over itself, comes back to itself, and opens a card as a visit", async () => {
+    const app = await openOnSearchCatalogue();
+    const { page } = app;
+    await withServices(page, (services) => services.search.showSearchResultDialog());
+    await expect.poll(() => gridIds(page)).toHaveLength(10);
+    expect(await topDialog(page).locator(".tst-search-bar-text").textContent()).toBe("Melvora?");
+
+    await topDialog(page).locator(".tst-search-bar-text").click();
+    await topDialog(page).locator("ion-searchbar input").waitFor({ state: "visible" });
+    expect(await openDialogsCount(page)).toBe(2);
+    await topDialog(page).locator("ion-header .tst-back-button").click();
+    await expect.poll(() => openDialogsCount(page)).toBe(1);
+
+    await expect.poll(() => page.locator("ion-modal").count()).toBe(1);
+    await topDialog(page).locator(".tst-search-bar-filter").click();
+    await topDialog(page).getByText("Filtre disponibile").waitFor({ state: "visible" });
+    await topDialog(page).getByText("Timp", { exact: true }).click();
+    await topDialog(page).locator(".tst-filter-row", { hasText: "gata in 1-2 ora" }).click();
+    await topDialog(page).locator(".tst-apply-filters").click();
+    await expect.poll(() => openDialogsCount(page)).toBe(2);
+    await expect.poll(() => page.locator("ion-modal").count()).toBe(2);
+    await topDialog(page).locator(".tst-apply-filters").click();
+    await expect.poll(() => openDialogsCount(page)).toBe(1);
+    await expect.poll(() => gridIds(page)).toEqual(["r-papanasi", "r-supa"]);
+    expect(consoleTexts(app, "debug").filter((text) => text === "Analytics screen: searchResult")).toHaveLength(1);
+
+    await topDialog(page).locator(".tst-recipe-card[data-recipe-id=r-supa] .tst-recipe-card-tap").first().click();
+    await page.waitForURL(/\/@melvora\/r\/r-supa/);
+    await expect.poll(async () => (await stored(page, userRecipeInfoKey))["r-supa"]).toMatchObject({ isVisitedFromDate: expect.any(String) });
+    expect((await stored(page, userRecipeInfoKey))["r-supa"]).not.toHaveProperty("isSearchedAtDate");
+    await expect.poll(() => withServices(page, (services) => services.search.isSearchResultOpen)).toBe(false);
+    expect(app.pageErrors).toEqual([]);
+    expect(consoleTexts(app, "error").filter((text) => text.includes("Uncaught"))).toEqual([]);
     await app.context.close();
   });
 });

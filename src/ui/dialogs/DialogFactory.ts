@@ -42,8 +42,8 @@ const LaboratoryDialogComponent = placeholderDialogBody("LaboratoryDialogCompone
 const PreviewShoppingListDialogComponent = placeholderDialogBody("PreviewShoppingListDialogComponent");
 const SearchDialogComponent = lazyDialogBody("SearchDialogComponent", () => import("../../recipes/search/screens/SearchDialogComponent").then((m) => m.SearchDialogComponent));
 const SearchPickerDialogComponent = lazyDialogBody("SearchPickerDialogComponent", () => import("../../recipes/search/screens/SearchPickerDialogComponent").then((m) => m.SearchPickerDialogComponent));
-const SearchResultsDialogComponent = placeholderDialogBody("SearchResultsDialogComponent");
-const UpdateRecipeFilterResultsDialogComponent = placeholderDialogBody("UpdateRecipeFilterResultsDialogComponent");
+const SearchResultsDialogComponent = lazyDialogBody("SearchResultsDialogComponent", () => import("../../recipes/search/screens/SearchResultsDialogComponent").then((m) => m.SearchResultsDialogComponent));
+const UpdateRecipeFilterResultsDialogComponent = lazyDialogBody("UpdateRecipeFilterResultsDialogComponent", () => import("../../recipes/search/screens/UpdateRecipeFilterResultsDialogComponent").then((m) => m.UpdateRecipeFilterResultsDialogComponent));
 const UpdateRecipeDialogComponent = placeholderDialogBody("UpdateRecipeDialogComponent");
 import { PantryDialogComponent } from "../../ingredients/pantry/screens/PantryDialogComponent";
 import { IngredientListPantrySelectionDialogComponent } from "../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent";
