@@ -4,6 +4,7 @@ import http from "node:http";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ApiFailure, ErrorCode, Store } from "./store.js";
+import { NAMED_CATALOGUES } from "./catalogue.js";
 import { photoSvg, videoPlaylist } from "./media.js";
 
 const ALLOW_METHODS = "GET, POST, PATCH, DELETE, OPTIONS";
@@ -290,6 +291,12 @@ export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionK
         if (!isRecord(body)) return refuse("body must be a JSON object");
         Object.assign(store.vemoConfig, body);
         return ok(store.vemoConfig);
+      case "POST catalogue": {
+        const make = isRecord(body) && Object.hasOwn(NAMED_CATALOGUES, body.name) ? NAMED_CATALOGUES[body.name] : undefined;
+        if (!make) return refuse(`name must be one of ${Object.keys(NAMED_CATALOGUES).join(", ")}`);
+        store.useCatalogue(make);
+        return ok(body.name);
+      }
       case "POST reset":
         faults = [];
         endHanging();
