@@ -6,11 +6,11 @@ import { personalRecipeInfoId } from "./list/personalProducts";
 import {
   addRecipes,
   editorOf,
-  fixtureKBackend,
   loadedShoppingList,
   quietConsole,
   shownLines,
   startContainer,
+  startFixtureK,
   storedCheckedText,
   storedPersonalText,
   type FixtureKRecipe,
@@ -23,12 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => localStorage.clear());
 
-async function start() {
-  const backend = fixtureKBackend();
-  const services = await startContainer();
-  const shoppingList = await loadedShoppingList(services);
-  return { backend, services, shoppingList };
-}
+const start = () => startFixtureK();
 
 type Started = Awaited<ReturnType<typeof start>>;
 

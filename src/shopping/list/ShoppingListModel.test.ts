@@ -13,6 +13,7 @@ import {
   quietConsole,
   shownLines,
   startContainer,
+  startFixtureK,
   storedCheckedText,
   storedPersonalText,
   type FixtureKRecipe,
@@ -28,14 +29,6 @@ beforeEach(() => {
   consoleLines = quietConsole();
 });
 afterEach(() => localStorage.clear());
-
-/** A container of fixture K with its shopping list loaded. */
-async function startList(listReply?: Parameters<typeof fixtureKBackend>[0]) {
-  const backend = fixtureKBackend(listReply);
-  const services = await startContainer();
-  const shoppingList = await loadedShoppingList(services);
-  return { backend, services, shoppingList };
-}
 
 /** Stores recipes as listed before the container starts, in the given order. */
 function storeListedRecipes(...ids: FixtureKRecipe[]): void {
@@ -59,7 +52,7 @@ function storeListedRecipes(...ids: FixtureKRecipe[]): void {
 
 describe("adding recipes up by ingredient and category", () => {
   it("keeps the order in which categories and ingredients first came, neither alphabetical nor the catalogue's", async () => {
-    const { services, shoppingList } = await startList();
+    const { services, shoppingList } = await startFixtureK();
     await addRecipes(services, "r-supa", "r-clatite");
     expect(shownLines(shoppingList)).toEqual([
       ["Legume", [["Ceapa", "6 buc", "Supa de ceapa"]]],
@@ -86,7 +79,7 @@ describe("adding recipes up by ingredient and category", () => {
     ["Sos de unt, whose two entries both count", ["r-h"], "30 g"],
     ["Sos de unt with Supa", ["r-h", "r-supa"], "80 g"],
   ])("sums each unit type apart: %s", async (_name, recipes, quantity) => {
-    const { services, shoppingList } = await startList();
+    const { services, shoppingList } = await startFixtureK();
     await addRecipes(services, ...recipes);
     expect(editorOf(shoppingList, "ing-unt").quantityDetails).toBe(quantity);
     expect(editorOf(shoppingList, "ing-unt").recipeCount).toBe(recipes.length);
@@ -103,7 +96,7 @@ describe("adding recipes up by ingredient and category", () => {
     ],
     [["r-g", 6, "ing-zahar", "1.2 linguri"]],
   ])("scales a recipe's lines by the servings chosen, beside Supa's own: %j", async (...cases) => {
-    const { services, shoppingList } = await startList();
+    const { services, shoppingList } = await startFixtureK();
     await addRecipes(services, "r-supa", "r-clatite", "r-g");
     for (const [recipeId, servings, ingredientId, quantity] of cases) {
       services.recipeInfo.getRecipeByUuid(recipeId).fields.userServingsChoice.setValue(servings);
@@ -112,7 +105,7 @@ describe("adding recipes up by ingredient and category", () => {
   });
 
   it("counts a recipe offered again once and keeps its lines' bought state", async () => {
-    const { services, shoppingList } = await startList();
+    const { services, shoppingList } = await startFixtureK();
     await addRecipes(services, "r-clatite");
     editorOf(shoppingList, "ing-faina").toggleFilter();
     const before = storedCheckedText();
@@ -124,7 +117,7 @@ describe("adding recipes up by ingredient and category", () => {
   });
 
   it("makes a bought ingredient not bought again when a new recipe needs it, and forgets its record", async () => {
-    const { services, shoppingList } = await startList();
+    const { services, shoppingList } = await startFixtureK();
     await addRecipes(services, "r-clatite");
     editorOf(shoppingList, "ing-unt").toggleFilter();
     editorOf(shoppingList, "ing-sare").toggleFilter();
@@ -136,7 +129,7 @@ describe("adding recipes up by ingredient and category", () => {
 
 describe("taking recipes off", () => {
   it("removes an ingredient with its last recipe, a category with its last ingredient, and their bought records", async () => {
-    const { services, shoppingList } = await startList();
+    const { services, shoppingList } = await startFixtureK();
     await addRecipes(services, "r-supa", "r-clatite");
     editorOf(shoppingList, "ing-ceapa").toggleFilter();
     editorOf(shoppingList, "ing-lapte").toggleFilter();
@@ -158,7 +151,7 @@ describe("taking recipes off", () => {
   });
 
   it("ends the servings subscription of every line that leaves", async () => {
-    const { services, shoppingList } = await startList();
+    const { services, shoppingList } = await startFixtureK();
     await addRecipes(services, "r-clatite");
     const line = editorOf(shoppingList, "ing-faina").shoppingListRecipeIngredientList[0];
     const clatite = services.recipeInfo.getRecipeByUuid("r-clatite");
@@ -170,14 +163,14 @@ describe("taking recipes off", () => {
 
 describe("the start-up load", () => {
   it("asks for nothing listed with an empty array and stays empty", async () => {
-    const { backend, shoppingList } = await startList();
+    const { backend, shoppingList } = await startFixtureK();
     expect(backend.listRequests()).toEqual([[]]);
     expect(shownLines(shoppingList)).toEqual([]);
   });
 
   it("asks in catalogue order and lists in the reply's order", async () => {
     storeListedRecipes("r-supa", "r-clatite");
-    const { backend, services, shoppingList } = await startList((ids) => {
+    const { backend, services, shoppingList } = await startFixtureK((ids) => {
       const catalogue = { "r-clatite": "ing-sare", "r-supa": "ing-ceapa" } as Record<string, string>;
       return envelope(
         [...ids].reverse().map((recipeUuid) => ({
@@ -250,7 +243,7 @@ describe("the start-up load", () => {
 
   it("skips reply items of unknown recipes and items without ingredients", async () => {
     storeListedRecipes("r-supa");
-    const { shoppingList } = await startList(() =>
+    const { shoppingList } = await startFixtureK(() =>
       envelope([
         { recipeUuid: "r-nowhere", recipeIngredients: [{ ingredientId: "ing-sare", ingredientCategoryId: "cat-baza", title: "Sare", unitOfMeasurementQuantity: 1, unitOfMeasurementType: 1 }] },
         { recipeUuid: "r-supa", recipeIngredients: null },
@@ -262,7 +255,7 @@ describe("the start-up load", () => {
 
 describe("personal products", () => {
   it("stores a typed product in the fixed key order and lists it under its pseudo recipe", async () => {
-    const { services, shoppingList } = await startList();
+    const { services, shoppingList } = await startFixtureK();
     answerPersonalDialog(services, typedItem("lapte"), DialogResult.Accepted);
     await shoppingList.current.addOrEditPersonalIngredient();
     const stored = JSON.parse(storedPersonalText() ?? "{}");
@@ -284,7 +277,7 @@ describe("personal products", () => {
   });
 
   it("adds a catalogue ingredient listed through a recipe as one more recipe, at the unit entered", async () => {
-    const { services, shoppingList } = await startList();
+    const { services, shoppingList } = await startFixtureK();
     await addRecipes(services, "r-clatite");
     answerPersonalDialog(services, catalogueItem(services, "ing-faina"), DialogResult.Accepted, (product) => {
       product.fields.unitDefinitionQuantity.setValue(2);
@@ -296,7 +289,7 @@ describe("personal products", () => {
   });
 
   it("edits a listed product only once accepted; a rejected edit leaves it as it was", async () => {
-    const { services, shoppingList } = await startList();
+    const { services, shoppingList } = await startFixtureK();
     const sare = catalogueItem(services, "ing-sare");
     answerPersonalDialog(services, sare, DialogResult.Accepted, (product) => product.fields.unitDefinitionQuantity.setValue(300));
     await shoppingList.current.addOrEditPersonalIngredient();
@@ -315,7 +308,7 @@ describe("personal products", () => {
   });
 
   it("refuses a negative quantity and lists nothing", async () => {
-    const { services, shoppingList } = await startList();
+    const { services, shoppingList } = await startFixtureK();
     answerPersonalDialog(services, typedItem("oua"), DialogResult.Rejected, async (product) => {
       product.fields.unitDefinitionQuantity.setValue(-2);
       expect(product.unitOfMeasurementQuantity).toBe(1);
@@ -327,7 +320,7 @@ describe("personal products", () => {
   });
 
   it("ends the flow without listing anything when a route change closes the dialog", async () => {
-    const { services, shoppingList } = await startList();
+    const { services, shoppingList } = await startFixtureK();
     vi.spyOn(services.dialogFactory, "showShoppingListPersonalIngredientDialog").mockImplementationOnce(async () => {
       await shoppingList.startShoppingListPersonalIngredientStrategy(typedItem("unt"));
       throw new Error("closed by a route change");
@@ -338,7 +331,7 @@ describe("personal products", () => {
   });
 
   it("comes back at the next start, and leaves with its pseudo recipe", async () => {
-    const first = await startList();
+    const first = await startFixtureK();
     answerPersonalDialog(first.services, typedItem("lapte"), DialogResult.Accepted);
     await first.shoppingList.current.addOrEditPersonalIngredient();
     const services = await startContainer();

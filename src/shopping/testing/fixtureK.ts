@@ -66,6 +66,14 @@ export async function loadedShoppingList(services: AppServices): Promise<Shoppin
   return shoppingList;
 }
 
+/** Fixture K's backend, a started container and its loaded shopping list. */
+export async function startFixtureK(listReply?: Parameters<typeof fixtureKBackend>[0]) {
+  const backend = fixtureKBackend(listReply);
+  const services = await startContainer();
+  const shoppingList = await loadedShoppingList(services);
+  return { backend, services, shoppingList };
+}
+
 /** Puts recipes on the list one after the other, each with its fetch and hand-over done. */
 export async function addRecipes(services: AppServices, ...ids: FixtureKRecipe[]): Promise<void> {
   for (const id of ids) await services.recipeInfo.getRecipeByUuid(id).addInShoppingList();

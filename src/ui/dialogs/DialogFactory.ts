@@ -24,7 +24,7 @@ const CookiesPolicyDialogComponent = placeholderDialogBody("CookiesPolicyDialogC
 const PreviewRecipeDetailsDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
   "PreviewRecipeDetailsDialogComponent",
 );
-const ShoppingListDialogComponent = placeholderDialogBody("ShoppingListDialogComponent");
+import { ShoppingListDialogComponent } from "../../shopping/screens/ShoppingListDialogComponent";
 const RecipesCategoryDialogComponent = placeholderDialogBody<RecipesCategoryDialogOptions>(
   "RecipesCategoryDialogComponent",
 );
@@ -36,7 +36,7 @@ const AppVersionUpdateSuggestionDialogComponent = placeholderDialogBody<AppVersi
   "AppVersionUpdateSuggestionDialogComponent",
 );
 const LaboratoryDialogComponent = placeholderDialogBody("LaboratoryDialogComponent");
-const PreviewShoppingListDialogComponent = placeholderDialogBody("PreviewShoppingListDialogComponent");
+import { PreviewShoppingListDialogComponent } from "../../shopping/screens/PreviewShoppingListDialogComponent";
 const SearchDialogComponent = placeholderDialogBody<SearchDialogOptions>("SearchDialogComponent");
 const SearchPickerDialogComponent = placeholderDialogBody("SearchPickerDialogComponent");
 const SearchResultsDialogComponent = placeholderDialogBody("SearchResultsDialogComponent");
@@ -49,9 +49,7 @@ const IngredientListPantrySelectionDialogComponent = placeholderDialogBody(
 const SelectedPantryIngredientEditorDialogComponent = placeholderDialogBody<{ ingredientPantry: unknown }>(
   "SelectedPantryIngredientEditorDialogComponent",
 );
-const PreviewRecipesListShoppingListDialogComponent = placeholderDialogBody(
-  "PreviewRecipesListShoppingListDialogComponent",
-);
+import { PreviewRecipesListShoppingListDialogComponent } from "../../shopping/screens/PreviewRecipesListShoppingListDialogComponent";
 const PreviewRecipeActionListDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
   "PreviewRecipeActionListDialogComponent",
 );
@@ -66,9 +64,7 @@ const FilterCategoryEditorsDialogComponent = placeholderDialogBody<{ recipeFilte
   "FilterCategoryEditorsDialogComponent",
 );
 const FilterEditorsDialogComponent = placeholderDialogBody<FilterEditorsDialogOptions>("FilterEditorsDialogComponent");
-const ShoppingListPersonalIngredientDialogComponent = placeholderDialogBody(
-  "ShoppingListPersonalIngredientDialogComponent",
-);
+import { ShoppingListPersonalIngredientDialogComponent } from "../../shopping/screens/ShoppingListPersonalIngredientDialogComponent";
 const RecipeGridDialogComponent = placeholderDialogBody<RecipeGridDialogOptions>("RecipeGridDialogComponent");
 const MealPlanTypeRecipeInfoGridListDialogComponent = placeholderDialogBody<MealPlanTypeRecipeInfoGridListDialogOptions>(
   "MealPlanTypeRecipeInfoGridListDialogComponent",
