@@ -10,6 +10,8 @@ export interface KitShowcase {
   open(section: KitSection): Promise<void>;
   openLaboratory(): Promise<void>;
   openRecipeStep(): Promise<void>;
+  /** The shopping-list tab's parts, framed as the host tab page will frame them. */
+  openShoppingListTab(): Promise<void>;
   openPopup(): Promise<void>;
   openSheet(): Promise<void>;
   /** Resolves with "yes" or "no" once answered. */
@@ -41,6 +43,13 @@ export function exposeKit(services: AppServices): void {
         services.dialog.showStandardDialog({
           render: (renderer) => <RecipeStepDialogComponent recipeStep={recipeStep} modalHandler={renderer} />,
         }),
+        services,
+      );
+    },
+    async openShoppingListTab() {
+      const { KitShoppingListTabComponent } = await import("./KitShoppingListTabComponent");
+      ignoreClosing(
+        services.dialog.showStandardDialog({ render: (renderer) => <KitShoppingListTabComponent dialogHandler={renderer} /> }),
         services,
       );
     },
