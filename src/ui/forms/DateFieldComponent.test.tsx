@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { ro } from "date-fns/locale/ro";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { Logger } from "../../core/logging/Logger";
@@ -19,7 +20,7 @@ beforeEach(() => {
   opened = [];
   services = {
     logger: new Logger(),
-    language: { translate: (key: string) => "~" + key, currentLanguage: "ro-RO", currentLocale: undefined },
+    language: { translate: (key: string) => "~" + key, currentLanguage: "ro-RO", currentLocale: ro },
     dialog: {
       showPopupDialog: async (options: DialogOptions<PopupDialogProps>) => {
         opened.push(options);

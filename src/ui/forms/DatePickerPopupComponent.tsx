@@ -15,7 +15,7 @@ interface DatePickerPopupComponentProps {
 
 /** The calendar of a date field: accepted with the picked day's "yyyy-MM-dd" text, or null once cleared. */
 export function DatePickerPopupComponent({ dialogHandler, value, minimum, maximum }: DatePickerPopupComponentProps) {
-  const { language } = useServices();
+  const { language, time } = useServices();
   // Nothing picked yet: OK leaves the field as it is.
   const [picked, setPicked] = useState<string | null | undefined>(undefined);
   return (
@@ -23,6 +23,7 @@ export function DatePickerPopupComponent({ dialogHandler, value, minimum, maximu
       <IonDatetime
         presentation="date"
         locale={language.currentLanguage}
+        firstDayOfWeek={time.firstDayOfTheWeek}
         value={value}
         min={minimum}
         max={maximum}
@@ -32,11 +33,12 @@ export function DatePickerPopupComponent({ dialogHandler, value, minimum, maximu
         }}
       />
       <PickerButtons>
-        <ButtonComponent preset="flatStroked" className="tst-date-cancel" onClick={() => dialogHandler.reject()}>
+        <ButtonComponent preset="flatStroked" sizeVariant="xs" className="tst-date-cancel" onClick={() => dialogHandler.reject()}>
           {language.translate("Cancel")}
         </ButtonComponent>
         <ButtonComponent
           preset="primary"
+          sizeVariant="xs"
           className="tst-date-ok"
           onClick={() => (picked === undefined ? dialogHandler.reject() : dialogHandler.accept(picked))}
         >
@@ -51,13 +53,16 @@ const PickerColumn = styled.div`
   display: flex;
   flex-direction: column;
   align-items: center;
+  justify-content: center;
+  height: 100%;
+  box-sizing: border-box;
   padding: 10px;
   background: ${({ theme }) => theme.colors.light};
 `;
 
 const PickerButtons = styled.div`
   display: flex;
-  justify-content: flex-end;
+  justify-content: center;
   gap: 8px;
   width: 100%;
   max-width: 350px;
