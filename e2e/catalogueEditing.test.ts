@@ -88,19 +88,24 @@ describe("editing the ingredient catalogue", () => {
     expect(await editor.locator("ion-checkbox").evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).checked))).toEqual([true, true]);
     expect(await editor.locator(".tst-unit-type-select ion-select").evaluate((select) => (select as HTMLInputElement).value)).toBe("0");
     await shot(app.page, "ingredient-editor");
+    await editor.locator(".tst-unit-type-select").scrollIntoViewIfNeeded();
+    await shot(app.page, "ingredient-editor-end");
 
     await save(editor);
     await expect.poll(() => editor.locator(".tst-field-error").allTextContents()).toEqual(["Required field"]);
     expect(await editsSent("POST", ingredientPath)).toEqual([]);
 
     await editor.locator(".tst-ingredient-editor ion-input input").first().fill("Dovlecel");
+    await editor.locator(".tst-unit-type-select ion-select").click();
+    await app.page.locator("ion-popover ion-radio").getByText("G", { exact: true }).click();
+    await expect.poll(() => editor.locator(".tst-unit-type-select ion-select").evaluate((select) => (select as HTMLInputElement).value)).toBe("1");
     await save(editor);
     await editor.waitFor({ state: "detached" });
     await expect.poll(() => chipTitles(legume)).toContain("Dovlecel");
     expect((await chipTitles(legume)).at(-1)).toBe("Dovlecel");
     expect(await legume.locator(".tst-ingredient-chip-count").last().textContent()).toBe("0 retete");
     const [sent] = await editsSent("POST", ingredientPath);
-    expect(sent.body).toMatchObject({ title: "Dovlecel", ingredientCategoryId: sample[0].id, photoUrl: "photo" });
+    expect(sent.body).toMatchObject({ title: "Dovlecel", ingredientCategoryId: sample[0].id, photoUrl: "photo", unitOfMeasurementType: 1 });
   });
 
   it("shows a rename and a move at once, and sends both", async () => {

@@ -1,9 +1,12 @@
-import { IonDatetime } from "@ionic/react";
-import { useState } from "react";
+import { defineCustomElement as defineDatetime } from "@ionic/core/components/ion-datetime.js";
+import { useRef, useState } from "react";
 import styled from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { ButtonComponent } from "../buttons/ButtonComponent";
 import type { DialogRenderer } from "../dialogs/DialogRenderer";
+import { useKitEvent } from "./useKitEvent";
+
+defineDatetime();
 
 interface DatePickerPopupComponentProps {
   dialogHandler: DialogRenderer;
@@ -18,19 +21,20 @@ export function DatePickerPopupComponent({ dialogHandler, value, minimum, maximu
   const { language, time } = useServices();
   // Nothing picked yet: OK leaves the field as it is.
   const [picked, setPicked] = useState<string | null | undefined>(undefined);
+  const calendar = useRef<HTMLElement>(null);
+  useKitEvent<{ value?: string | string[] | null }>(calendar, "ionChange", ({ value: chosen }) =>
+    setPicked(typeof chosen === "string" && chosen !== "" ? chosen.slice(0, 10) : null),
+  );
   return (
     <PickerColumn className="tst-date-picker">
-      <IonDatetime
+      <ion-datetime
+        ref={calendar}
         presentation="date"
         locale={language.currentLanguage}
-        firstDayOfWeek={time.firstDayOfTheWeek}
+        first-day-of-week={time.firstDayOfTheWeek}
         value={value}
         min={minimum}
         max={maximum}
-        onIonChange={(event) => {
-          const chosen = event.detail.value;
-          setPicked(typeof chosen === "string" && chosen !== "" ? chosen.slice(0, 10) : null);
-        }}
       />
       <PickerButtons>
         <ButtonComponent preset="flatStroked" sizeVariant="xs" className="tst-date-cancel" onClick={() => dialogHandler.reject()}>
