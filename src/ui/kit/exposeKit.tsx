@@ -3,7 +3,7 @@ import { BackButtonBehavior } from "../dialogs/BackButtonBehavior";
 import { DialogResult } from "../dialogs/DialogResult";
 import type { YesNoDialogPrimaryButton } from "../dialogs/YesNoDialogPrimaryButton";
 
-export type KitSection = "buttons" | "icons" | "frames" | "fields" | "accordions" | "toasts" | "pantry";
+export type KitSection = "buttons" | "icons" | "frames" | "fields" | "accordions" | "toasts" | "pantry" | "cards";
 
 export interface KitShowcase {
   /** Opens one section of the showcase as a standard dialog. */
