@@ -19,6 +19,14 @@ import { PopupDialogAlignment } from "./PopupDialogAlignment";
 import { SheetBreakpoint } from "./SheetBreakpoint";
 import { YesNoDialogComponent, type YesNoDialogComponentProps } from "./YesNoDialogComponent";
 import { YesNoDialogResult } from "./YesNoDialogResult";
+import { ShoppingListDialogComponent } from "../../shopping/screens/ShoppingListDialogComponent";
+import { PreviewShoppingListDialogComponent } from "../../shopping/screens/PreviewShoppingListDialogComponent";
+import { PantryDialogComponent } from "../../ingredients/pantry/screens/PantryDialogComponent";
+import { IngredientListPantrySelectionDialogComponent } from "../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent";
+import { SelectedPantryIngredientEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent";
+import { PreviewRecipesListShoppingListDialogComponent } from "../../shopping/screens/PreviewRecipesListShoppingListDialogComponent";
+import { SelectedPantryIngredientListEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent";
+import { ShoppingListPersonalIngredientDialogComponent } from "../../shopping/screens/ShoppingListPersonalIngredientDialogComponent";
 
 // Bodies still to be built open as placeholders that take the same props.
 const AdminRecipeListDialogComponent = placeholderDialogBody("AdminRecipeListDialogComponent");
@@ -30,7 +38,6 @@ const RecipeTitleAndPhotoEditorDialogComponent = placeholderDialogBody("RecipeTi
 const PreviewRecipeDetailsDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
   "PreviewRecipeDetailsDialogComponent",
 );
-const ShoppingListDialogComponent = placeholderDialogBody("ShoppingListDialogComponent");
 const RecipesCategoryDialogComponent = placeholderDialogBody<RecipesCategoryDialogOptions>(
   "RecipesCategoryDialogComponent",
 );
@@ -38,19 +45,14 @@ const RecipeStepDialogComponent = placeholderDialogBody<{ recipeStep: unknown }>
 const RecipeStepIngredientPickerDialogComponent = placeholderDialogBody<{ recipeStepIngredient: unknown }>(
   "RecipeStepIngredientPickerDialogComponent",
 );
-const LaboratoryDialogComponent = placeholderDialogBody("LaboratoryDialogComponent");
-const PreviewShoppingListDialogComponent = placeholderDialogBody("PreviewShoppingListDialogComponent");
+const LaboratoryDialogComponent = lazyDialogBody("LaboratoryDialogComponent", () =>
+  import("./LaboratoryDialogComponent").then((m) => m.LaboratoryDialogComponent),
+);
 const SearchDialogComponent = lazyDialogBody("SearchDialogComponent", () => import("../../recipes/search/screens/SearchDialogComponent").then((m) => m.SearchDialogComponent));
 const SearchPickerDialogComponent = lazyDialogBody("SearchPickerDialogComponent", () => import("../../recipes/search/screens/SearchPickerDialogComponent").then((m) => m.SearchPickerDialogComponent));
 const SearchResultsDialogComponent = lazyDialogBody("SearchResultsDialogComponent", () => import("../../recipes/search/screens/SearchResultsDialogComponent").then((m) => m.SearchResultsDialogComponent));
 const UpdateRecipeFilterResultsDialogComponent = lazyDialogBody("UpdateRecipeFilterResultsDialogComponent", () => import("../../recipes/search/screens/UpdateRecipeFilterResultsDialogComponent").then((m) => m.UpdateRecipeFilterResultsDialogComponent));
 const UpdateRecipeDialogComponent = placeholderDialogBody("UpdateRecipeDialogComponent");
-import { PantryDialogComponent } from "../../ingredients/pantry/screens/PantryDialogComponent";
-import { IngredientListPantrySelectionDialogComponent } from "../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent";
-import { SelectedPantryIngredientEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent";
-const PreviewRecipesListShoppingListDialogComponent = placeholderDialogBody(
-  "PreviewRecipesListShoppingListDialogComponent",
-);
 const PreviewRecipeActionListDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
   "PreviewRecipeActionListDialogComponent",
 );
@@ -58,12 +60,8 @@ const PreviewMealPlanRecipeInfoActionListDialogComponent =
   placeholderDialogBody<PreviewMealPlanRecipeInfoActionListDialogOptions>(
     "PreviewMealPlanRecipeInfoActionListDialogComponent",
   );
-import { SelectedPantryIngredientListEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent";
 const FilterCategoryEditorsDialogComponent = lazyDialogBody("FilterCategoryEditorsDialogComponent", () => import("../../recipes/filters/screens/FilterCategoryEditorsDialogComponent").then((m) => m.FilterCategoryEditorsDialogComponent));
 const FilterEditorsDialogComponent = lazyDialogBody("FilterEditorsDialogComponent", () => import("../../recipes/filters/screens/FilterEditorsDialogComponent").then((m) => m.FilterEditorsDialogComponent));
-const ShoppingListPersonalIngredientDialogComponent = placeholderDialogBody(
-  "ShoppingListPersonalIngredientDialogComponent",
-);
 const RecipeGridDialogComponent = placeholderDialogBody<RecipeGridDialogOptions>("RecipeGridDialogComponent");
 const MealPlanTypeRecipeInfoGridListDialogComponent = placeholderDialogBody<MealPlanTypeRecipeInfoGridListDialogOptions>(
   "MealPlanTypeRecipeInfoGridListDialogComponent",

@@ -1,0 +1,68 @@
+import { observer } from "mobx-react-lite";
+import styled, { useTheme } from "styled-components";
+import { useServices } from "../../app/ServicesContext";
+import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
+import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
+import { ServingsSelectComponent } from "./ServingsSelectComponent";
+import { ShoppingListRecipeCardComponent } from "./ShoppingListRecipeCardComponent";
+
+/** The listed recipes as a row of cards, the personal products first; each card can take its recipe off. */
+export const ShoppingListRecipesComponent = observer(function ShoppingListRecipesComponent() {
+  const { shoppingList, recipeInfo } = useServices();
+  const personal = shoppingList.shoppingListPersonalRecipeInfo;
+  return (
+    <Row className="tst-shopping-list-recipes">
+      {shoppingList.isShoppingListPersonalRecipeInfoVisible && (
+        <ShoppingListRecipeCardComponent
+          recipeInfo={personal}
+          height={100}
+          itemsBasedOfViewPort={2}
+          // The pseudo recipe has no page of its own; its card edits the personal products.
+          mainAction={() => void shoppingList.current.addOrEditPersonalIngredient()}
+          verticalRightButtons={<CloseButton onClick={() => void shoppingList.confirmRemovePersonalRecipeInfo()} />}
+        />
+      )}
+      {recipeInfo.shoppingListRecipeInfoList.map((recipe) => (
+        <ShoppingListRecipeCardComponent
+          key={recipe.recipeId}
+          recipeInfo={recipe}
+          height={100}
+          itemsBasedOfViewPort={2}
+          verticalLeftButtons={recipe.canChangeServings ? <ServingsSelectComponent recipeInfo={recipe} /> : <span />}
+          verticalRightButtons={<TakeOffButton recipe={recipe} />}
+        />
+      ))}
+    </Row>
+  );
+});
+
+function TakeOffButton({ recipe }: { recipe: RecipeInfoModel }) {
+  const { shoppingList } = useServices();
+  return <CloseButton onClick={() => shoppingList.takeOffShoppingList(recipe)} />;
+}
+
+function CloseButton({ onClick }: { onClick: () => void }) {
+  const theme = useTheme();
+  return (
+    <ButtonComponent
+      className="tst-recipe-close"
+      preset="flatStroked"
+      stroke="none"
+      sizeVariant="xs"
+      aria-label="Scoate din lista"
+      icon={{ Component: theme.icons.closeIcon, placement: "right" }}
+      onClick={onClick}
+    />
+  );
+}
+
+const Row = styled.div`
+  display: flex;
+  overflow-x: auto;
+  padding: 10px 4px;
+  scroll-snap-type: x proximity;
+
+  & > * {
+    scroll-snap-align: start;
+  }
+`;
