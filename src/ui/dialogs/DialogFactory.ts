@@ -38,9 +38,7 @@ const RecipeTitleAndPhotoEditorDialogComponent = placeholderDialogBody("RecipeTi
 const PreviewRecipeDetailsDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
   "PreviewRecipeDetailsDialogComponent",
 );
-const RecipesCategoryDialogComponent = placeholderDialogBody<RecipesCategoryDialogOptions>(
-  "RecipesCategoryDialogComponent",
-);
+const RecipesCategoryDialogComponent = lazyDialogBody("RecipesCategoryDialogComponent", () => import("../../recipes/search/screens/RecipesCategoryDialogComponent").then((m) => m.RecipesCategoryDialogComponent));
 const RecipeStepDialogComponent = placeholderDialogBody<{ recipeStep: unknown }>("RecipeStepDialogComponent");
 const RecipeStepIngredientPickerDialogComponent = placeholderDialogBody<{ recipeStepIngredient: unknown }>(
   "RecipeStepIngredientPickerDialogComponent",

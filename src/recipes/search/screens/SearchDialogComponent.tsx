@@ -5,12 +5,12 @@ import styled from "styled-components";
 import { useServices } from "../../../app/ServicesContext";
 import { newGuid } from "../../../core/newGuid";
 import { ContentComponent } from "../../../ui/frames/ContentComponent";
-import { BackButtonComponent } from "../../../ui/frames/BackButtonComponent";
 import type { DialogRenderer } from "../../../ui/dialogs/DialogRenderer";
 import { StandardDialogComponent } from "../../../ui/dialogs/StandardDialogComponent";
 import { focusInputElement } from "../../../ui/forms/focusInputElement";
 import type { RecipeInfoModel } from "../../RecipeInfoModel";
 import { searchPickerPlaceholder } from "./SearchPickerDialogComponent";
+import { SquareBackButtonComponent } from "./SquareBackButtonComponent";
 
 export interface SearchDialogComponentProps {
   dialogHandler: DialogRenderer;
@@ -52,9 +52,7 @@ export const SearchDialogComponent = observer(function SearchDialogComponent({
   return (
     <StandardDialogComponent>
       <SearchRow>
-        <BackBox>
-          <BackButtonComponent onClick={() => dialogHandler.reject()} />
-        </BackBox>
+        <SquareBackButtonComponent onClick={() => dialogHandler.reject()} />
         <IonSearchbar
           ref={field}
           className="custom"
@@ -78,15 +76,6 @@ export const SearchDialogComponent = observer(function SearchDialogComponent({
 const SearchRow = styled.div`
   display: flex;
   align-items: center;
-`;
-
-const BackBox = styled.div`
-  display: flex;
-  flex: 0 0 auto;
-  align-items: center;
-  justify-content: center;
-  width: 56px;
-  height: 56px;
 `;
 
 const ItemBox = styled.div`
