@@ -320,3 +320,36 @@ describe("the search results dialog", () => {
     await app.context.close();
   });
 });
+
+describe("the quick recipe search", () => {
+  it.each(viewports)("lists plain title matches and opens the pick, on a $name", async (viewport) => {
+    const app = await openOnSearchCatalogue();
+    const { page } = app;
+    await page.setViewportSize(viewport);
+    await page.evaluate(() => {
+      (window as unknown as { __presented: Promise<void> }).__presented = new Promise((resolve) =>
+        document.addEventListener("ionModalDidPresent", () => resolve(), { once: true }),
+      );
+    });
+    await withServices(page, (services, channel) => {
+      const { recipeInfo } = services;
+      services.dialogFactory
+        .showSearch({
+          recipesInfo: recipeInfo.recipeInfoList,
+          openCurrentRecipeStrategy: (id) => void recipeInfo.getRecipeByUuid(id).showRecipeDetailsPreview(channel),
+        })
+        .catch(() => {});
+    }, ChannelType.HomeScreen);
+    await page.evaluate(() => (window as unknown as { __presented: Promise<void> }).__presented);
+    const items = topDialog(page).locator(".tst-quick-search-item");
+    await expect.poll(() => items.count()).toBe(10);
+    await topDialog(page).locator("ion-searchbar input").fill("sup");
+    await expect.poll(() => items.allTextContents()).toEqual(["Supă cremă"]);
+    if (screenshots) await page.screenshot({ path: `${screenshots}/quick-search-${viewport.name}.png` });
+    await items.locator("span").click();
+    await page.waitForURL(/\/@melvora\/r\/r-supa/);
+    await expect.poll(() => openDialogsCount(page)).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+});
