@@ -81,7 +81,7 @@ describe("the shopping list", () => {
     await addRecipe(page, "r-clatite", "changeShoppingListState");
     const sheet = page.locator(".tst-preview-recipes-sheet");
     await sheet.waitFor({ state: "visible" });
-    expect(await sheet.locator(".tst-recipe-title").allTextContents()).toEqual(["Clatite", "Supa de ceapa"]);
+    expect(await sheet.locator(".tst-recipe-card-title").allTextContents()).toEqual(["Clatite", "Supa de ceapa"]);
     await shot(page, "recipes-sheet");
     await sheet.locator(".tst-open-shopping-list").click();
     const dialog = page.locator(".tst-shopping-list-dialog");
@@ -150,8 +150,8 @@ describe("the shopping list", () => {
     await addRecipe(page, "r-supa");
     await addRecipe(page, "r-clatite");
     let tab = await openTab(page);
-    expect(await tab.locator(".tst-shopping-list-recipe[data-recipe-id=r-supa] .tst-servings-select").count()).toBe(0);
-    await tab.locator(".tst-shopping-list-recipe[data-recipe-id=r-clatite] .tst-servings-select").click();
+    expect(await tab.locator(".tst-recipe-card[data-recipe-id=r-supa] .tst-servings-select").count()).toBe(0);
+    await tab.locator(".tst-recipe-card[data-recipe-id=r-clatite] .tst-servings-select").click();
     await page.locator("ion-popover ion-radio", { hasText: "10 portii" }).click();
     await expect.poll(() => ingredientRow(tab, "Faina").locator(".tst-ingredient-quantity").textContent()).toBe("1.27 kg");
     expect(await ingredientRow(tab, "Lapte").locator(".tst-ingredient-quantity").textContent()).toBe("2.5 l");
@@ -197,7 +197,7 @@ describe("the shopping list", () => {
     expect(new URL(page.url()).pathname).toBe("/privacy-policy");
     await page.locator("ion-alert button").first().click();
     tab = await openTab(page);
-    expect(await tab.locator(".tst-shopping-list-recipe .tst-recipe-title").allTextContents()).toEqual(["Produsele mele", "Supa de ceapa"]);
+    expect(await tab.locator(".tst-shopping-list-recipes .tst-recipe-card-title").allTextContents()).toEqual(["Produsele mele", "Supa de ceapa"]);
     expect(await linesOf(tab)).toEqual([]);
     expect(await page.locator(".tst-last-checked").textContent()).toBe("paine");
     expect(Object.keys((await storedJson(page, "userPreferences.shoppingListCheckedIngredient")) ?? {})).toEqual(["typed-paine"]);
@@ -214,7 +214,7 @@ describe("the shopping list", () => {
     await page.reload();
     await page.waitForSelector(appState("ready"), { state: "attached" });
     const tab = await openTab(page);
-    const clatite = tab.locator(".tst-shopping-list-recipe[data-recipe-id=r-clatite]");
+    const clatite = tab.locator(".tst-recipe-card[data-recipe-id=r-clatite]");
     await clatite.locator(".tst-recipe-close").click();
     await expect.poll(() => clatite.count()).toBe(0);
     await withServices(page, (services) => services.shoppingList.current.persistedDataLoaded);
@@ -262,10 +262,10 @@ describe("the shopping list", () => {
       ["Produse personale", [["oregano", "1 N_A", "Produsele mele"]]],
       ["Lactate", [["Lapte", "2 l", "Produsele mele"]]],
     ]);
-    expect(await tab.locator(".tst-shopping-list-recipe .tst-recipe-title").allTextContents()).toEqual(["Produsele mele"]);
+    expect(await tab.locator(".tst-shopping-list-recipes .tst-recipe-card-title").allTextContents()).toEqual(["Produsele mele"]);
 
     // Taking the personal products off asks first.
-    await tab.locator(".tst-shopping-list-recipe .tst-recipe-close").click();
+    await tab.locator(".tst-shopping-list-recipes .tst-recipe-close").click();
     const question = page.locator(".tst-standard-dialog", { hasText: "Produsele vor fi sterse din lista." });
     await question.locator(".tst-yes-button").click();
     await tab.locator(".tst-empty-shopping-list").waitFor({ state: "visible" });

@@ -4,7 +4,8 @@ import { useServices } from "../../app/ServicesContext";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
 import { ServingsSelectComponent } from "./ServingsSelectComponent";
-import { ShoppingListRecipeCardComponent } from "./ShoppingListRecipeCardComponent";
+import { ChannelType } from "../../core/enums/ChannelType";
+import { RecipeCardComponent } from "../../ui/cards/RecipeCardComponent";
 
 /** The listed recipes as a row of cards, the personal products first; each card can take its recipe off. */
 export const ShoppingListRecipesComponent = observer(function ShoppingListRecipesComponent() {
@@ -13,23 +14,25 @@ export const ShoppingListRecipesComponent = observer(function ShoppingListRecipe
   return (
     <Row className="tst-shopping-list-recipes">
       {shoppingList.isShoppingListPersonalRecipeInfoVisible && (
-        <ShoppingListRecipeCardComponent
+        <RecipeCardComponent
           recipeInfo={personal}
+          channelType={ChannelType.ShoppingList}
           height={100}
           itemsBasedOfViewPort={2}
           // The pseudo recipe has no page of its own; its card edits the personal products.
           mainAction={() => void shoppingList.current.addOrEditPersonalIngredient()}
-          verticalRightButtons={<CloseButton onClick={() => void shoppingList.confirmRemovePersonalRecipeInfo()} />}
+          verticalRightButtons={[<CloseButton key="close" onClick={() => void shoppingList.confirmRemovePersonalRecipeInfo()} />]}
         />
       )}
       {recipeInfo.shoppingListRecipeInfoList.map((recipe) => (
-        <ShoppingListRecipeCardComponent
+        <RecipeCardComponent
           key={recipe.recipeId}
           recipeInfo={recipe}
+          channelType={ChannelType.ShoppingList}
           height={100}
           itemsBasedOfViewPort={2}
-          verticalLeftButtons={recipe.canChangeServings ? <ServingsSelectComponent recipeInfo={recipe} /> : <span />}
-          verticalRightButtons={<TakeOffButton recipe={recipe} />}
+          verticalLeftButtons={recipe.canChangeServings ? [<ServingsSelectComponent key="servings" recipeInfo={recipe} />] : []}
+          verticalRightButtons={[<TakeOffButton key="take-off" recipe={recipe} />]}
         />
       ))}
     </Row>
