@@ -2,11 +2,18 @@ import { action, computed, makeObservable, observableRef, observableShallow, rea
 import type { AppServices } from "../app/AppServices";
 import { ServiceBase } from "../app/ServiceBase";
 import { disposeReplacedStrategy } from "../core/disposeReplacedStrategy";
+import { newGuid } from "../core/newGuid";
 import type { ValidationResult } from "../ui/forms/ValidationResult";
+import { createDefaultIngredientData } from "./catalogue/createDefaultIngredientData";
+import { CreateIngredientCategoryStrategy } from "./catalogue/CreateIngredientCategoryStrategy";
+import { CreateIngredientStrategy } from "./catalogue/CreateIngredientStrategy";
 import { IngredientCategoryModel } from "./catalogue/IngredientCategoryModel";
 import type { IngredientCategoryStrategy } from "./catalogue/IngredientCategoryStrategy";
-import type { IngredientModel } from "./catalogue/IngredientModel";
+import { IngredientModel } from "./catalogue/IngredientModel";
 import type { IngredientStrategy } from "./catalogue/IngredientStrategy";
+import { RemoveIngredientCategoryStrategy } from "./catalogue/RemoveIngredientCategoryStrategy";
+import { UpdateIngredientCategoryStrategy } from "./catalogue/UpdateIngredientCategoryStrategy";
+import { UpdateIngredientStrategy } from "./catalogue/UpdateIngredientStrategy";
 import { VoidIngredientCategoryStrategy } from "./catalogue/VoidIngredientCategoryStrategy";
 import { VoidIngredientStrategy } from "./catalogue/VoidIngredientStrategy";
 import { listOrEmpty } from "./listOrEmpty";
@@ -102,6 +109,30 @@ export class IngredientCategoryService extends ServiceBase {
 
   removeIngredientToIngredientCategory(ingredientCategoryId: string, ingredient: IngredientModel): void {
     this._categoryById(ingredientCategoryId)?.removeIngredient(ingredient);
+  }
+
+  /** A new category under its own id, the same for every save attempt. */
+  async startCreateIngredientCategoryStrategy(): Promise<void> {
+    const category = new IngredientCategoryModel(this.services, { id: newGuid(), title: "", ingredients: [] });
+    await this._setCurrentIngredientCategoryStrategy(new CreateIngredientCategoryStrategy(this.services, category));
+  }
+
+  async startUpdateIngredientCategoryStrategy(ingredientCategory: IngredientCategoryModel): Promise<void> {
+    await this._setCurrentIngredientCategoryStrategy(new UpdateIngredientCategoryStrategy(this.services, ingredientCategory));
+  }
+
+  async startRemoveIngredientCategoryStrategy(ingredientCategory: IngredientCategoryModel): Promise<void> {
+    await this._setCurrentIngredientCategoryStrategy(new RemoveIngredientCategoryStrategy(this.services, ingredientCategory));
+  }
+
+  async startCreateIngredientStrategy(ingredientCategoryId: string): Promise<void> {
+    const ingredient = new IngredientModel(this.services, createDefaultIngredientData(ingredientCategoryId));
+    await this._setCurrentIngredientStrategy(new CreateIngredientStrategy(this.services, ingredient));
+  }
+
+  /** Edits the catalogue's own model, not a copy. */
+  async startUpdateIngredientStrategy(ingredient: IngredientModel): Promise<void> {
+    await this._setCurrentIngredientStrategy(new UpdateIngredientStrategy(this.services, ingredient));
   }
 
   startRemoveIngredientStrategy(_ingredient: IngredientModel): Promise<void> {

@@ -24,4 +24,16 @@ describe("ApiResponse", () => {
     );
     expect(() => new ApiResponse(ApiErrorCode.Success, {}).ensureSuccess()).not.toThrow();
   });
+
+  it.each([
+    [ApiErrorCode.Success, undefined, undefined],
+    [ApiErrorCode.Success, null, undefined],
+    [ApiErrorCode.Success, "c1", "c1"],
+  ])("gives a success's optional payload: code %s with %j gives %j", (code, payload, expected) => {
+    expect(new ApiResponse(code, payload).optionalData).toBe(expected);
+  });
+
+  it("fails optionalData of an error response, payload or not", () => {
+    expect(() => new ApiResponse(ApiErrorCode.GeneralError, "c1").optionalData).toThrow(noData);
+  });
 });

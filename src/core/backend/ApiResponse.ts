@@ -19,6 +19,12 @@ export class ApiResponse<T = unknown> {
     return this._payload;
   }
 
+  /** A success's payload, or none when the reply carried none; an error reply still fails. */
+  get optionalData(): T | undefined {
+    if (this.hasError) throw new Error("Attempt to access api response data on error response");
+    return this._payload ?? undefined;
+  }
+
   ensureSuccess(): void {
     if (this.hasError) throw new Error("Vemo api failed with error code " + this.errorCode);
   }

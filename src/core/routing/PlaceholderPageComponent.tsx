@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from "@ionic/react";
+import { IonContent } from "@ionic/react";
+import { TransitionPageComponent } from "../../ui/frames/TransitionPageComponent";
 import type { RouteParams } from "./Route";
 
 interface PlaceholderPageProps {
@@ -11,7 +12,7 @@ interface PlaceholderPageProps {
 /** Stands in for a page that is not built yet, showing which route it belongs to. */
 export function PlaceholderPageComponent({ name, routeId, routeParams = {} }: PlaceholderPageProps) {
   return (
-    <IonPage className={"tst-page-" + name}>
+    <TransitionPageComponent className={"tst-page-" + name}>
       <IonContent>
         <h1>{name}</h1>
         <p className="tst-route-id">{routeId}</p>
@@ -21,6 +22,6 @@ export function PlaceholderPageComponent({ name, routeId, routeParams = {} }: Pl
           </p>
         ))}
       </IonContent>
-    </IonPage>
+    </TransitionPageComponent>
   );
 }

@@ -1,5 +1,5 @@
-import { IonPage } from "@ionic/react";
 import styled from "styled-components";
+import { TransitionPageComponent } from "../../ui/frames/TransitionPageComponent";
 import { adsTxtRecordOf, type BuildSettings } from "./adsTxtRecord";
 
 const adsTxtRecord = adsTxtRecordOf(import.meta.env as unknown as BuildSettings);
@@ -13,8 +13,8 @@ const Record = styled.pre`
 /** The "/ads.txt" page: the advertising record line alone. */
 export function AdsTxtPage() {
   return (
-    <IonPage className="tst-page-ads-txt">
+    <TransitionPageComponent className="tst-page-ads-txt">
       <Record>{adsTxtRecord}</Record>
-    </IonPage>
+    </TransitionPageComponent>
   );
 }

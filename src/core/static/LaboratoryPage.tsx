@@ -1,6 +1,7 @@
-import { IonContent, IonPage, type ScrollDetail } from "@ionic/react";
+import { IonContent, type ScrollDetail } from "@ionic/react";
 import { useRef, useState } from "react";
 import styled from "styled-components";
+import { TransitionPageComponent } from "../../ui/frames/TransitionPageComponent";
 
 const blockIds = ["image", "description", "ingredients"] as const;
 
@@ -45,7 +46,7 @@ export function LaboratoryPage() {
   };
 
   return (
-    <IonPage className="tst-page-laboratory">
+    <TransitionPageComponent className="tst-page-laboratory">
       <IonContent ref={contentRef} scrollEvents onIonScroll={onScroll}>
         <StickyBar className="tst-laboratory-bar" $highlighted={isHighlighted} />
         {blockIds.map((id) => (
@@ -54,6 +55,6 @@ export function LaboratoryPage() {
           </Block>
         ))}
       </IonContent>
-    </IonPage>
+    </TransitionPageComponent>
   );
 }

@@ -2,12 +2,9 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useTheme } from "styled-components";
 import { useServices } from "../../app/ServicesContext";
-import { ArrowDownIcon16 } from "../icons/ArrowDownIcon16";
-import { ArrowUpIcon16 } from "../icons/ArrowUpIcon16";
-import { AccordionArrowLabel } from "./AccordionArrowLabel";
-import { AccordionArrowRow } from "./AccordionArrowRow";
 import { AccordionStyle } from "./AccordionStyle";
 import { InnerAccordionComponent } from "./InnerAccordionComponent";
+import { labelledAccordionArrows } from "./labelledAccordionArrows";
 import { OuterAccordionComponent } from "./OuterAccordionComponent";
 
 interface DetailsAccordionComponentProps {
@@ -32,13 +29,7 @@ export const DetailsAccordionComponent = observer(function DetailsAccordionCompo
       renderHeader={renderHeader}
       renderContent={renderContent}
       isExpanded={isExpanded}
-      renderArrowDown={() => (
-        <AccordionArrowRow>
-          <AccordionArrowLabel>{language.translate("See Details")}</AccordionArrowLabel>
-          <ArrowDownIcon16 color={theme.colors.primary} size={0.5} />
-        </AccordionArrowRow>
-      )}
-      renderArrowUp={() => <ArrowUpIcon16 color={theme.colors.primary} size={0.5} />}
+      {...labelledAccordionArrows(language.translate("See Details"), theme)}
     />
   );
 });

@@ -4,11 +4,13 @@ import type { AppVersionBlockingMode } from "../../core/enums/AppVersionBlocking
 import { AppVersionUpdateSuggestionDialogComponent } from "../../core/shell/AppVersionUpdateSuggestionDialogComponent";
 import { CookiesPolicyDialogComponent } from "../../core/shell/CookiesPolicyDialogComponent";
 import { RecipeEditorDialogComponent } from "../../core/shell/RecipeEditorDialogComponent";
+import type { IngredientModel } from "../../ingredients/catalogue/IngredientModel";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogOptions, PopupDialogProps } from "./DialogOptions";
 import type { DialogRenderer } from "./DialogRenderer";
 import { DialogResult } from "./DialogResult";
+import { lazyDialogBody } from "./lazyDialogBody";
 import { placeholderDialogBody } from "./PlaceholderDialogBody";
 import { PopupDialogAlignment } from "./PopupDialogAlignment";
 import { SheetBreakpoint } from "./SheetBreakpoint";
@@ -18,9 +20,9 @@ import { YesNoDialogResult } from "./YesNoDialogResult";
 // Bodies still to be built open as placeholders that take the same props.
 const AdminRecipeListDialogComponent = placeholderDialogBody("AdminRecipeListDialogComponent");
 const AdminTabListEditorDialogComponent = placeholderDialogBody("AdminTabListEditorDialogComponent");
-const IngredientCategoryDialogComponent = placeholderDialogBody("IngredientCategoryDialogComponent");
-const IngredientCategoryEditorDialogComponent = placeholderDialogBody("IngredientCategoryEditorDialogComponent");
-const IngredientDialogComponent = placeholderDialogBody<{ ingredient: unknown }>("IngredientDialogComponent");
+const IngredientCategoryDialogComponent = lazyDialogBody("IngredientCategoryDialogComponent", () => import("../../ingredients/editing/IngredientCategoryDialogComponent").then((m) => m.IngredientCategoryDialogComponent));
+const IngredientCategoryEditorDialogComponent = lazyDialogBody("IngredientCategoryEditorDialogComponent", () => import("../../ingredients/editing/IngredientCategoryEditorDialogComponent").then((m) => m.IngredientCategoryEditorDialogComponent));
+const IngredientDialogComponent = lazyDialogBody("IngredientDialogComponent", () => import("../../ingredients/editing/IngredientDialogComponent").then((m) => m.IngredientDialogComponent));
 const RecipeTitleAndPhotoEditorDialogComponent = placeholderDialogBody("RecipeTitleAndPhotoEditorDialogComponent");
 const PreviewRecipeDetailsDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
   "PreviewRecipeDetailsDialogComponent",
@@ -151,7 +153,7 @@ export class DialogFactory extends ServiceBase {
     return this._standard(withModalHandler(IngredientCategoryEditorDialogComponent, {}));
   }
 
-  async showIngredientEditorDialog({ ingredient }: { ingredient: unknown }): Promise<DialogResult> {
+  async showIngredientEditorDialog({ ingredient }: { ingredient: IngredientModel }): Promise<DialogResult> {
     return this._standard(withModalHandler(IngredientDialogComponent, { ingredient }));
   }
 

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import styled, { useTheme } from "styled-components";
+import { useTheme } from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { ArrowDownIcon16 } from "../icons/ArrowDownIcon16";
+import { ClickableFieldRow, FieldRowMark } from "./ClickableFieldRow";
 import { FieldContainerComponent } from "./FieldContainerComponent";
 import { FieldInput } from "./FieldInput";
-import { FieldInputRow } from "./FieldInputRow";
 import { FieldLabel } from "./FieldLabel";
 import type { FormFieldModel } from "./FormFieldModel";
 import { SearchableListPopupComponent } from "./SearchableListPopupComponent";
@@ -39,7 +39,7 @@ export const PopupSelectFieldComponent = observer(function PopupSelectFieldCompo
   return (
     <FieldContainerComponent field={field}>
       <FieldLabel hasError={field.hasError}>{field.fieldName}</FieldLabel>
-      <SelectBox
+      <ClickableFieldRow
         $hasError={field.hasError}
         $isClickable={!field.isReadOnly}
         className={className}
@@ -53,24 +53,11 @@ export const PopupSelectFieldComponent = observer(function PopupSelectFieldCompo
           ref={(element: HTMLIonInputElement | null) => field.attachInputDOMElement(element)}
         />
         {!field.isReadOnly && (
-          <Caret>
+          <FieldRowMark>
             <ArrowDownIcon16 size={1} color={theme.colors.dark} />
-          </Caret>
+          </FieldRowMark>
         )}
-      </SelectBox>
+      </ClickableFieldRow>
     </FieldContainerComponent>
   );
 }) as <T>(props: PopupSelectFieldComponentProps<T>) => JSX.Element | null;
-
-const SelectBox = styled(FieldInputRow)<{ $isClickable: boolean }>`
-  cursor: ${({ $isClickable }) => ($isClickable ? "pointer" : "default")};
-
-  ion-input {
-    pointer-events: none;
-  }
-`;
-
-const Caret = styled.span`
-  display: flex;
-  padding: 0 12px;
-`;

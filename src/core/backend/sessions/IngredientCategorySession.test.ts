@@ -1,4 +1,5 @@
-import { describe } from "vitest";
+import { describe, expect, it } from "vitest";
+import { envelope, fakeFetch } from "../../../testing/fakeFetch";
 import { itCallsEndpoints, sessionServices, sessionTimer } from "../../../testing/sessionEndpoints";
 import { IngredientCategorySession } from "./IngredientCategorySession";
 
@@ -12,4 +13,9 @@ describe("IngredientCategorySession", () => {
     ["ingredient create", { call: () => category().createIngredient({ name: "N" }), method: "POST", path: "/api/Ingredient/v1/ingredient", body: '{"name":"N"}', noThrow: true, gives: "response" }],
     ["ingredient update", { call: () => category().updateIngredient({ id: "i1" }), method: "PATCH", path: "/api/Ingredient/v1/ingredient/i1", body: '{"id":"i1"}', noThrow: true, gives: "response" }],
   ]);
+
+  it("counts a removal answered with code 0 and no payload as done", async () => {
+    fakeFetch(() => envelope(undefined));
+    await expect(category().remove("c1")).resolves.toBeUndefined();
+  });
 });

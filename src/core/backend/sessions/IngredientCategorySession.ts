@@ -19,9 +19,10 @@ export class IngredientCategorySession extends ApiAreaSession {
     });
   }
 
-  async remove<TResponse = unknown>(id: string): Promise<TResponse> {
+  /** Any refusal fails; a success needs no payload, since the category is gone either way. */
+  async remove<TResponse = unknown>(id: string): Promise<TResponse | undefined> {
     const response = await this.delete<TResponse>({ pathName: categoryPath + apiPath`/${id}`, body: id });
-    return response.data;
+    return response.optionalData;
   }
 
   createIngredient<TResponse = unknown>(request: object): Promise<ApiResponse<TResponse>> {

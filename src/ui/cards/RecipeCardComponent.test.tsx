@@ -1,0 +1,89 @@
+import { act, cleanup, fireEvent } from "@testing-library/react";
+import { observable, runInAction } from "mobx";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { AppServices } from "../../app/AppServices";
+import { ChannelType } from "../../core/enums/ChannelType";
+import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
+import { renderInKit, testTheme } from "../../testing/renderInKit";
+import { ImageSrcType } from "../images/ImageSrcType";
+import { RecipeCardComponent, type RecipeCardComponentProps } from "./RecipeCardComponent";
+
+afterEach(cleanup);
+
+function stubRecipe(fields: { videoUrl?: string; photoUrl?: string } = {}) {
+  return observable(
+    {
+      recipeId: "r1",
+      title: "Sarmale",
+      photoUrl: fields.photoUrl,
+      videoUrl: fields.videoUrl,
+      showRecipeDetailsPreview: vi.fn(async (_channel: ChannelType) => {}),
+    },
+    { showRecipeDetailsPreview: false },
+  );
+}
+
+function drawCard(props: Partial<RecipeCardComponentProps> = {}, recipe = stubRecipe()) {
+  const logger = { error: vi.fn() };
+  const view = renderInKit(
+    <RecipeCardComponent recipeInfo={recipe as unknown as RecipeInfoModel} channelType={ChannelType.SearchResults} {...props} />,
+    { logger } as unknown as AppServices,
+  );
+  const q = (selector: string) => view.container.querySelector<HTMLElement>(selector);
+  return { ...view, q, recipe, logger, taps: () => [...view.container.querySelectorAll<HTMLElement>(".tst-recipe-card-tap"), q(".tst-recipe-card-title")!] };
+}
+
+describe("RecipeCardComponent", () => {
+  it("runs the main action from both photo tap areas and the title, never from the overlay buttons", () => {
+    const mainAction = vi.fn();
+    const ownAction = vi.fn();
+    const card = drawCard({
+      mainAction,
+      verticalLeftButtons: [<button key="l" className="left-button" onClick={ownAction} />],
+      verticalRightButtons: [<button key="r" className="right-button" onClick={ownAction} />],
+    });
+    card.taps().forEach((area) => fireEvent.click(area));
+    expect(mainAction).toHaveBeenCalledTimes(3);
+    fireEvent.click(card.q(".left-button")!);
+    fireEvent.click(card.q(".right-button")!);
+    expect([mainAction.mock.calls.length, ownAction.mock.calls.length]).toEqual([3, 2]);
+    expect(card.recipe.showRecipeDetailsPreview).not.toHaveBeenCalled();
+  });
+
+  it("opens the recipe's preview with its channel when no main action is given, and logs a failed opening", async () => {
+    const card = drawCard();
+    card.recipe.showRecipeDetailsPreview.mockRejectedValueOnce(new Error("no route"));
+    fireEvent.click(card.q(".tst-recipe-card-title")!);
+    expect(card.recipe.showRecipeDetailsPreview).toHaveBeenCalledWith(ChannelType.SearchResults);
+    await vi.waitFor(() => expect(card.logger.error).toHaveBeenCalledOnce());
+  });
+
+  it("shows the video badge under the right buttons only while the recipe has a video", () => {
+    const card = drawCard({ verticalRightButtons: [<i key="r" className="right-button" />] });
+    expect(card.q(".tst-recipe-card-video")).toBeNull();
+    act(() => runInAction(() => (card.recipe.videoUrl = "https://video.test/r1.m3u8")));
+    const badge = card.q(".tst-recipe-card-video")!;
+    expect(card.q(".right-button")!.compareDocumentPosition(badge) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it.each([
+    [2, "50%"],
+    [4, "25%"],
+    [undefined, "100%"],
+    [0, "100%"],
+  ])("with %s cards to a row takes %s of it", (itemsBasedOfViewPort, width) => {
+    const card = drawCard({ itemsBasedOfViewPort });
+    expect(getComputedStyle(card.q(".tst-recipe-card")!).width).toBe(width);
+  });
+
+  it("waits on the theme's default picture and draws the photo at the card's height", () => {
+    const card = drawCard({ height: 140 }, stubRecipe({ photoUrl: "https://img.test/r1.jpg" }));
+    const image = card.q("img")!;
+    expect([image.getAttribute("src"), Number(image.dataset.imageType), image.getAttribute("height"), image.getAttribute("alt")]).toEqual([
+      String(testTheme.assets.images.defaultBackgroundImage),
+      ImageSrcType.FALLBACK,
+      "140",
+      "Sarmale",
+    ]);
+  });
+});

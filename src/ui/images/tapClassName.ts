@@ -1,0 +1,2 @@
+/** The class a tapped element carries for a moment. */
+export const tapClassName = "vemo-tap";
