@@ -69,7 +69,7 @@ const FilterEditorsDialogComponent = placeholderDialogBody<FilterEditorsDialogOp
 const ShoppingListPersonalIngredientDialogComponent = placeholderDialogBody(
   "ShoppingListPersonalIngredientDialogComponent",
 );
-const RecipeGridDialogComponent = placeholderDialogBody<RecipeGridDialogOptions>("RecipeGridDialogComponent");
+const RecipeGridDialogComponent = lazyDialogBody("RecipeGridDialogComponent", () => import("../../recipes/grid/RecipeGridDialogComponent").then((m) => m.RecipeGridDialogComponent));
 const MealPlanTypeRecipeInfoGridListDialogComponent = placeholderDialogBody<MealPlanTypeRecipeInfoGridListDialogOptions>(
   "MealPlanTypeRecipeInfoGridListDialogComponent",
 );
