@@ -10,7 +10,7 @@ import type { SwiperListBaseModel } from "./SwiperListBaseModel";
 
 afterEach(cleanup);
 
-const recipes = [recipeData("r1"), recipeData("r2"), recipeData("r3")];
+const recipes = Array.from({ length: 30 }, (_, index) => recipeData("r" + (index + 1)));
 
 function drawSwipers(...lists: ReturnType<typeof listMetadata>[]) {
   const showRecipeGridDialog = vi.fn(async (_options: object) => DialogResult.Accepted);
@@ -72,6 +72,28 @@ describe("SwiperListComponent", () => {
     expect(bed.tabPage.activateMealPlanTab).not.toHaveBeenCalled();
     fireEvent.click(button());
     expect(bed.tabPage.activateMealPlanTab).toHaveBeenCalledOnce();
+  });
+
+  it("draws the first cards of a long row, then more each time it is scrolled within a width of their end", () => {
+    const ids = recipes.map((recipe) => recipe.id);
+    const bed = drawSwipers(listMetadata("a", ids));
+    const row = bed.swiper("a").querySelector(".tst-recipe-card")!.parentElement!;
+    const scrollTo = (scrollLeft: number, scrollWidth: number) => {
+      Object.defineProperties(row, {
+        scrollLeft: { value: scrollLeft, configurable: true },
+        clientWidth: { value: 390, configurable: true },
+        scrollWidth: { value: scrollWidth, configurable: true },
+      });
+      fireEvent.scroll(row);
+    };
+    expect(bed.cardIds("a")).toEqual(ids.slice(0, 6));
+    scrollTo(100, 1464);
+    expect(bed.cardIds("a")).toHaveLength(6);
+    scrollTo(700, 1464);
+    expect(bed.cardIds("a")).toEqual(ids.slice(0, 18));
+    scrollTo(3700, 4392);
+    scrollTo(3800, 4392);
+    expect(bed.cardIds("a")).toEqual(ids);
   });
 
   it("hands its cards row to the list's scroll handler, and takes it back at unmount", () => {

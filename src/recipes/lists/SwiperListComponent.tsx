@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState, type UIEvent } from "react";
 import styled, { css, useTheme } from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { ApiListType } from "../../core/enums/ApiListType";
@@ -12,6 +12,11 @@ import { cardsPerViewWidth } from "./cardsPerViewWidth";
 import { SaveRecipeButtonComponent } from "./SaveRecipeButtonComponent";
 import type { SwiperListBaseModel } from "./SwiperListBaseModel";
 
+// A row draws its first cards at once and the others as it is scrolled towards its end: a home list of
+// 200 recipes would otherwise lay out 200 cards to show two.
+const firstCards = 6;
+const moreCards = 12;
+
 interface SwiperListComponentProps {
   viewModel: SwiperListBaseModel;
   apiListType?: ApiListType;
@@ -23,6 +28,8 @@ export const SwiperListComponent = observer(function SwiperListComponent({ viewM
   const theme = useTheme();
   const row = useRef<HTMLDivElement>(null);
   const handler = viewModel.swiperLogicHandler;
+  const [drawnCount, setDrawnCount] = useState(firstCards);
+  const recipes = viewModel.recipeInfoList;
 
   useEffect(() => {
     handler.setElement(row.current);
@@ -34,6 +41,11 @@ export const SwiperListComponent = observer(function SwiperListComponent({ viewM
       // A route change rejects every open dialog; that is no failure here.
       logger.debug("The see-all dialog closed without a result", error);
     });
+  };
+  // Within a row's width of the last drawn card, draw more.
+  const drawMoreNearTheEnd = (event: UIEvent<HTMLDivElement>) => {
+    const { scrollLeft, clientWidth, scrollWidth } = event.currentTarget;
+    if (drawnCount < recipes.length && scrollLeft + 2 * clientWidth >= scrollWidth) setDrawnCount((count) => count + moreCards);
   };
   const sideButton = (recipe: RecipeInfoModel) =>
     apiListType === ApiListType.RECENTLY_SAVED ? (
@@ -71,8 +83,8 @@ export const SwiperListComponent = observer(function SwiperListComponent({ viewM
           Vezi tot
         </ButtonComponent>
       </TitleRow>
-      <CardsRow ref={row} $scrollsByItself={mediaQuery.lAndBelow}>
-        {viewModel.recipeInfoList.map((recipe) => (
+      <CardsRow ref={row} $scrollsByItself={mediaQuery.lAndBelow} onScroll={drawMoreNearTheEnd}>
+        {recipes.slice(0, drawnCount).map((recipe) => (
           <RecipeCardComponent
             key={recipe.recipeId}
             recipeInfo={recipe}

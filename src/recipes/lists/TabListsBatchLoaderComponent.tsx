@@ -14,10 +14,15 @@ export const TabListsBatchLoaderComponent = observer(function TabListsBatchLoade
   const [mayHaveMore, setMayHaveMore] = useState(true);
   const sentinel = useRef<HTMLDivElement>(null);
   const isSentinelInView = useInViewPort(sentinel);
+  const isMounting = useRef(true);
 
   // After every drawing: while the end of the body is in the window, ask for more.
   useLayoutEffect(() => {
-    if (!mayHaveMore || !isSentinelInView) return;
+    // The observer reports only after the next frame; at mount the sentinel's place tells as much,
+    // so the first lists come with the page itself.
+    const mounting = isMounting.current;
+    isMounting.current = false;
+    if (!mayHaveMore || !(isSentinelInView || mounting)) return;
     const top = sentinel.current?.getBoundingClientRect().top ?? 0;
     if (top > window.innerHeight) return;
     const size = content.getNextBatchSize(shownCount);
