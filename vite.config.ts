@@ -4,6 +4,7 @@ import { dirname, join } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { adsTxtFile } from "./scripts/adsTxtFile.ts";
+import { firstChunkGuard } from "./scripts/firstChunkGuard.ts";
 
 // Ionic ships no sideEffects field; without this every component lands in the bundle.
 const ionicJs = /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/;
@@ -36,7 +37,7 @@ function themeFonts(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), adsTxtFile(), themeFonts()],
+  plugins: [react(), adsTxtFile(), themeFonts(), firstChunkGuard()],
   build: {
     outDir: process.env.TUVIK_OUT_DIR ?? "dist",
     rolldownOptions: {

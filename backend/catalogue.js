@@ -225,7 +225,8 @@ const FILTER_CATEGORIES = [
 
 // --- recipes -------------------------------------------------------------------
 // A step is [description, ...ingredients]; an ingredient is [key, quantity, unit, mode?].
-// meals: B breakfast, S snacks, L lunch, D dinner.
+// meals: B breakfast, S snacks, L lunch, D dinner. video: the generated stream that plays as the
+// recipe's video ("vp9" or "h264"); stepPhoto: the first step shows the recipe's photo.
 const RECIPES = [
   ["ciorba-de-perisoare", "Ciorbă de perișoare", { servings: 6, cook: 70, price: 7.5, meals: "LD", tags: ["tip-ciorbe", "traditional"], likes: 128 }, [
     ["Pune la fiert 3 litri de apă cu ceapa, morcovul, rădăcina de pătrunjel și țelina tăiate cubulețe.", ["apa", 3000, Ml], ["ceapa", 150, G], ["morcov", 200, G], ["patrunjel-radacina", 100, G], ["telina", 100, G]],
@@ -234,7 +235,7 @@ const RECIPES = [
     ["Adaugă roșiile tăiate mărunt și fierbe 30 de minute la foc mic.", ["rosii", 300, G]],
     ["Acrește ciorba cu borș, dă un clocot și presară leuștean și pătrunjel verde.", ["bors", 1000, Ml], ["leustean", 1, Bunch], ["patrunjel-verde", 1, Bunch, "servire"]],
   ]],
-  ["sarmale", "Sarmale în foi de varză", { servings: 8, cook: 180, rest: 15, price: 9, meals: "LD", tags: ["tip-principale", "traditional", "sarbatori"], likes: 342, video: true }, [
+  ["sarmale", "Sarmale în foi de varză", { servings: 8, cook: 180, rest: 15, price: 9, meals: "LD", tags: ["tip-principale", "traditional", "sarbatori"], likes: 342, video: "vp9", stepPhoto: true }, [
     ["Desfă foile de varză murată, spală-le în apă rece și taie-le cotorul gros.", ["varza-murata", 1, Head]],
     ["Călește ceapa tocată în ulei, apoi adaug-o peste carne împreună cu orezul, sare, piper și cimbru.", ["ceapa", 200, G, "umplutura"], ["ulei", 3, Tablespoon, "umplutura"], ["carne-tocata-porc", 1000, G, "umplutura"], ["orez", 100, G, "umplutura"], ["sare", 2, Teaspoon, "umplutura"], ["piper", 1, Teaspoon, "umplutura"], ["cimbru", 1, Teaspoon, "umplutura"]],
     ["Pune câte o lingură de compoziție pe fiecare foaie și rulează strâns, împingând capetele înăuntru."],
@@ -248,7 +249,7 @@ const RECIPES = [
     ["Adaugă untul, amestecă și răstoarn-o pe un fund de lemn.", ["unt", 50, G]],
     ["Servește-o caldă cu telemea sfărâmată și smântână.", ["branza-telemea", 300, G, "servire"], ["smantana", 200, G, "servire"]],
   ]],
-  ["papanasi", "Papanași cu smântână și dulceață", { servings: 4, cook: 20, rest: 10, price: 6, meals: "BS", tags: ["tip-deserturi", "vegetarian", "traditional"], likes: 401, video: true }, [
+  ["papanasi", "Papanași cu smântână și dulceață", { servings: 4, cook: 20, rest: 10, price: 6, meals: "BS", tags: ["tip-deserturi", "vegetarian", "traditional"], likes: 401, video: "h264" }, [
     ["Amestecă brânza de vaci cu ouăle, zahărul, zahărul vanilat și coaja rasă de lămâie.", ["branza-de-vaci", 500, G, "aluat"], ["oua", 2, Piece, "aluat"], ["zahar", 60, G, "aluat"], ["zahar-vanilat", 1, Packet, "aluat"], ["lamaie", 1, Piece, "aluat"]],
     ["Încorporează făina amestecată cu bicarbonatul, până obții un aluat moale, și lasă-l 10 minute.", ["faina", 200, G, "aluat"], ["bicarbonat", 5, G, "aluat"]],
     ["Formează gogoși cu gaură la mijloc și biluțe pentru moț."],
@@ -337,7 +338,7 @@ const RECIPES = [
     ["Adaugă ceapa tocată mărunt și sare, apoi dă salata la rece.", ["ceapa", 100, G], ["sare", 1, Teaspoon]],
     ["Servește salata cu roșii și pâine prăjită.", ["rosii", 300, G, "servire"]],
   ]],
-  ["cozonac-cu-nuca", "Cozonac cu nucă", { servings: 12, cook: 40, bake: 50, rest: 150, price: 6, meals: "S", tags: ["tip-patiserie", "tip-deserturi", "sarbatori"], likes: 389, video: true }, [
+  ["cozonac-cu-nuca", "Cozonac cu nucă", { servings: 12, cook: 40, bake: 50, rest: 150, price: 6, meals: "S", tags: ["tip-patiserie", "tip-deserturi", "sarbatori"], likes: 389 }, [
     ["Activează drojdia cu puțin lapte călduț, zahăr și făină.", ["drojdie", 50, G, "aluat"], ["lapte", 100, Ml, "aluat"], ["zahar", 1, Tablespoon, "aluat"], ["faina", 2, Tablespoon, "aluat"]],
     ["Frământă făina cu ouăle, laptele cald, zahărul, maiaua și untul topit, până aluatul nu se mai lipește.", ["faina", 1000, G, "aluat"], ["oua", 6, Piece, "aluat"], ["lapte", 400, Ml, "aluat"], ["zahar", 200, G, "aluat"], ["unt", 150, G, "aluat"], ["sare", 1, Teaspoon, "aluat"]],
     ["Lasă aluatul la crescut la cald până își dublează volumul."],
@@ -491,12 +492,14 @@ function buildRecipes(findIngredient) {
   const details = new Map();
   const infos = [];
   const tagsById = new Map();
+  const videoStreams = new Map();
   for (const [slug, title, o, steps] of RECIPES) {
     const id = recipeIdOf(slug);
     const recipeSteps = steps.map(([description, ...items], i) => {
       const stepId = stableUuid(`step:${slug}:${i}`);
       return {
-        id: stepId, position: i + 1, description, photoUrl: null, videoUrl: null,
+        // One step shows a photo, so the step photo is carried through reads and edits.
+        id: stepId, position: i + 1, description, photoUrl: o.stepPhoto && i === 0 ? photoPath(id) : null, videoUrl: null,
         recipeStepIngredients: items.length === 0 ? null : items.map(([key, quantity, unit, mode = "default"], j) => {
           const ingredient = findIngredient(ingredientIdOf(key));
           if (!ingredient) throw new Error(`Recipe ${slug} uses an unknown ingredient ${key}`);
@@ -529,11 +532,14 @@ function buildRecipes(findIngredient) {
       filterIds: [timeFilterFor(totalTime), ...o.tags].filter(Boolean),
     };
     if (record.photoUrl) info.photoUrl = record.photoUrl;
-    if (o.video) info.videoUrl = record.videoUrl;
+    if (o.video) {
+      info.videoUrl = record.videoUrl;
+      videoStreams.set(id, o.video);
+    }
     infos.push(info);
     tagsById.set(id, o.tags);
   }
-  return { details, infos, tagsById };
+  return { details, infos, tagsById, videoStreams };
 }
 
 // --- tab lists -----------------------------------------------------------------
@@ -610,7 +616,7 @@ export function syncAdminRecipeListIds(adminConfig) {
 export function createCatalogue() {
   const ingredientCategories = buildIngredientCategories();
   const ingredientsById = new Map(ingredientCategories.flatMap((c) => c.ingredients.map((i) => [i.id, i])));
-  const { details, infos, tagsById } = buildRecipes((id) => ingredientsById.get(id));
+  const { details, infos, tagsById, videoStreams } = buildRecipes((id) => ingredientsById.get(id));
   const { map, allRecipesListIds } = buildTabLists(infos, tagsById);
   const adminConfig = {
     adsRecipeSessionTimeout: "00:15:00",
@@ -647,7 +653,7 @@ export function createCatalogue() {
       saved: tabPage("saved"),
     },
   };
-  return { adminConfig, vemoConfig, recipeDetails: details, allRecipesListIds };
+  return { adminConfig, vemoConfig, recipeDetails: details, allRecipesListIds, videoStreams };
 }
 
 // Maintenance off; the announced window is kept in the future so that switching
@@ -664,3 +670,76 @@ export function defaultMaintenance(now = new Date()) {
     endDateMaintenancePage: at(24),
   };
 }
+
+// --- fixture K: a small catalogue for the shopping list -----------------------------
+// Plain ids, a few ingredients of three unit kinds, and recipes that share ingredients,
+// repeat one under two cooking modes, or give it in another unit.
+const FIXTURE_K_CATEGORIES = [
+  ["cat-baza", "Panificatie", [["ing-faina", "Faina", G], ["ing-sare", "Sare", G, true], ["ing-zahar", "Zahar", Tablespoon]]],
+  ["cat-lact", "Lactate", [["ing-lapte", "Lapte", Ml], ["ing-unt", "Unt", G]]],
+  ["cat-leg", "Legume", [["ing-ceapa", "Ceapa", Piece]]],
+];
+const FIXTURE_K_MODES = [
+  { id: "k-default", title: "default" },
+  { id: "1", title: "Pentru aluat" },
+  { id: "2", title: "Pentru servire" },
+];
+// [id, title, servings, canChangeServings, [ingredient id, quantity, mode?, unit?]]
+const FIXTURE_K_RECIPES = [
+  ["r-clatite", "Clatite", 2, true, [["ing-faina", 250], ["ing-lapte", 500], ["ing-unt", 30], ["ing-sare", 5]]],
+  ["r-supa", "Supa de ceapa", 4, false, [["ing-ceapa", 6], ["ing-unt", 50], ["ing-faina", 20]]],
+  ["r-g", "Prajitura", 5, true, [["ing-zahar", 1]]],
+  ["r-h", "Sos de unt", 2, false, [["ing-unt", 20, "1"], ["ing-unt", 10, "2"]]],
+  ["r-i", "Paine prajita", 2, false, [["ing-unt", 2, "k-default", Tablespoon]]],
+];
+
+export function createFixtureKCatalogue() {
+  const base = createCatalogue();
+  const ingredientCategories = FIXTURE_K_CATEGORIES.map(([id, title, items]) => ({
+    id,
+    title,
+    ingredients: items.map(([ingredientId, ingredientTitle, unit, usual = false]) => ({
+      id: ingredientId, title: ingredientTitle, ingredientCategoryId: id, photoUrl: null,
+      ...season(undefined), lastUpdate: LAST_UPDATE, averageExpirationTimeInDays: 30, averagePricePerUnit: 1,
+      isUsualIngredient: usual, unitOfMeasurementType: unit, isInPantry: false, isFiltered: false,
+    })),
+  }));
+  const ingredientsById = new Map(ingredientCategories.flatMap((c) => c.ingredients.map((i) => [i.id, i])));
+  const recipeDetails = new Map();
+  const recipeInfoList = FIXTURE_K_RECIPES.map(([id, title, servings, canChangeServings, items]) => {
+    const stepId = `${id}-step-1`;
+    const recipeSteps = [{
+      id: stepId, position: 1, description: `Pregateste ${title}.`, photoUrl: null, videoUrl: null,
+      recipeStepIngredients: items.map(([ingredientId, quantity, mode = "k-default", unit], j) => {
+        const ingredient = ingredientsById.get(ingredientId);
+        return {
+          id: `${stepId}-${j}`, title: ingredient.title, recipeStepId: stepId, ingredientId, ingredientCookingModeId: mode,
+          unitOfMeasurementType: unit ?? ingredient.unitOfMeasurementType, unitOfMeasurementQuantity: quantity,
+        };
+      }),
+    }];
+    recipeDetails.set(id, {
+      id, title, photoUrl: photoPath(id), videoUrl: null, tikTokUrl: "", instagramUrl: "", youtubeUrl: "", facebookUrl: "",
+      likes: 1, bakingTime: 0, cookingTime: 20, restingTime: 0, servings, recipeSteps,
+      recipeIngredients: deriveRecipeIngredients(id, recipeSteps, (ingredientId) => ingredientsById.get(ingredientId)),
+    });
+    return {
+      id, title, photoUrl: photoPath(id), totalTime: 20, pricePerServing: 1, recipeServings: servings, canChangeServings,
+      isVisible: true, isForBreakfast: false, isForSnacks: false, isForLunch: true, isForDinner: false,
+      ingredientIds: ingredientIdsOf(recipeSteps), adminRecipeListIds: [], filterIds: [],
+    };
+  });
+  const allIds = recipeInfoList.map((r) => r.id);
+  const grid = (id) => ({ swipers: [], grids: [listEntry(id, "Toate rețetele", [...allIds], { width: 1, position: 1 })] });
+  const adminConfig = {
+    ...base.adminConfig,
+    ingredientCategories,
+    ingredientCookingModes: FIXTURE_K_MODES.map((mode) => ({ ...mode })),
+    filterCategories: [],
+    recipeInfoList,
+    tabPageListsMap: { home: { lists: grid("k-home") }, search: { lists: grid("k-search") }, saved: { lists: grid("k-saved") } },
+  };
+  return { adminConfig, vemoConfig: base.vemoConfig, recipeDetails, allRecipesListIds: ["k-home", "k-search"] };
+}
+
+// The catalogues a test can switch the backend to, by name.

@@ -4,4 +4,10 @@ export interface RunningBackend {
   close(): Promise<void>;
 }
 
-export function startBackend(options: { port?: number; host?: string; subscriptionKey: string }): Promise<RunningBackend>;
+/** `mediaDir`: a folder of generated streams (backend/streams.js), served as the sample recipes' videos. */
+export function startBackend(options: {
+  port?: number;
+  host?: string;
+  subscriptionKey: string;
+  mediaDir?: string;
+}): Promise<RunningBackend>;

@@ -1,7 +1,8 @@
 // Local stand-in for the Tuvik backend REST service, with test-control endpoints
 // under /__control/. Plain node:http, state kept in memory.
+import { readFile } from "node:fs/promises";
 import http from "node:http";
-import { resolve } from "node:path";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ApiFailure, ErrorCode, Store } from "./store.js";
 import { photoSvg, videoPlaylist } from "./media.js";
@@ -119,7 +120,12 @@ const headerSafe = (text) => text.replace(/[^\x20-\x7e]/g, "?");
 
 // --- the backend -----------------------------------------------------------------
 // The caller reads the key from the same settings its build of the app is made from.
-export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionKey: expectedKey } = {}) {
+// The files of a generated stream: its playlist, init segment and segments.
+const STREAM_FILE = /^[A-Za-z0-9_-]+\.(m3u8|mp4|m4s|ts)$/;
+const STREAM_TYPES = { m3u8: "application/vnd.apple.mpegurl", mp4: "video/mp4", m4s: "video/iso.segment", ts: "video/mp2t" };
+
+// mediaDir: a folder holding the streams of backend/streams.js; without it each video is a playlist with no segments.
+export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionKey: expectedKey, mediaDir } = {}) {
   if (!expectedKey) throw new Error("No subscription key: pass subscriptionKey");
 
   const store = new Store();
@@ -164,11 +170,13 @@ export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionK
     send(res, status, headers, JSON.stringify({ errorCode, data: data ?? null }, absolute));
   }
 
+  // A fault path ending in "*" stands for every path that begins with what comes before it.
   function findFault(method, pathname) {
     const path = pathname.toLowerCase();
     for (let i = faults.length - 1; i >= 0; i--) {
       const f = faults[i];
-      if (f.path === path && (f.method ? f.method === method : method !== "OPTIONS")) return f;
+      const pathFits = f.path.endsWith("*") ? path.startsWith(f.path.slice(0, -1)) : f.path === path;
+      if (pathFits && (f.method ? f.method === method : method !== "OPTIONS")) return f;
     }
     return undefined;
   }
@@ -188,7 +196,7 @@ export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionK
     send(res, fault.status ?? 500, { "Content-Type": "application/json; charset=utf-8" }, text);
   }
 
-  function serveMedia(method, pathname, res) {
+  async function serveMedia(method, pathname, res) {
     if (method !== "GET") return false;
     const photo = /^\/media\/photos\/([^/]+)\.svg$/i.exec(pathname);
     if (photo) {
@@ -197,12 +205,25 @@ export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionK
       send(res, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "no-cache" }, photoSvg(subject.title, subject.kind, photo[1]));
       return true;
     }
-    const video = /^\/media\/video\/([^/]+)\/index\.m3u8$/i.exec(pathname);
-    if (video && store.hasRecipe(decodeSegment(video[1]))) {
+    const video = /^\/media\/video\/([^/]+)\/([^/]+)$/i.exec(pathname);
+    if (!video) return false;
+    const recipeId = decodeSegment(video[1]);
+    const file = video[2];
+    const stream = store.videoStreamOf(recipeId);
+    if (mediaDir && stream && STREAM_FILE.test(file)) {
+      const content = await readFile(join(mediaDir, stream, file)).catch(() => null);
+      if (content) {
+        send(res, 200, { "Content-Type": STREAM_TYPES[file.split(".").pop().toLowerCase()] }, content);
+        return true;
+      }
+    }
+    if (!mediaDir && file.toLowerCase() === "index.m3u8" && store.hasRecipe(recipeId)) {
       send(res, 200, { "Content-Type": "application/vnd.apple.mpegurl" }, videoPlaylist());
       return true;
     }
-    return false;
+    // Players fetch media without the subscription key: a missing file is a plain 404.
+    send(res, 404, { "Content-Type": "text/plain; charset=utf-8", "X-Backend-Error": "no such video file" }, "");
+    return true;
   }
 
   async function handle(req, res) {
@@ -241,7 +262,7 @@ export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionK
 
     const origin = originOf(req);
     try {
-      if (serveMedia(method, pathname, res)) return;
+      if (await serveMedia(method, pathname, res)) return;
       if (!keyValid) throw new ApiFailure(401, "missing or wrong Ocp-Apim-Subscription-Key");
       if (parsed.invalid) throw new ApiFailure(400, "request body is not valid JSON");
       const { route, params, pathMatched } = matchRoute(method, pathname);

@@ -136,12 +136,18 @@ export class Store {
 
   // Tokens stay valid across a reset: the app keeps using its sessions.
   reset() {
-    const catalogue = createCatalogue();
+    this.useCatalogue(createCatalogue);
+    this.maintenance = defaultMaintenance();
+  }
+
+  // A fresh copy of the catalogue the factory makes, in place of the current one.
+  useCatalogue(makeCatalogue) {
+    const catalogue = makeCatalogue();
     this.adminConfig = catalogue.adminConfig;
     this.vemoConfig = catalogue.vemoConfig;
     this.recipeDetails = catalogue.recipeDetails;
     this.allRecipesListIds = catalogue.allRecipesListIds;
-    this.maintenance = defaultMaintenance();
+    this.videoStreams = catalogue.videoStreams;
   }
 
   // --- configuration and registration ---
@@ -456,6 +462,11 @@ export class Store {
 
   hasRecipe(id) {
     return this.recipeDetails.has(id);
+  }
+
+  /** Which generated stream plays as the sample recipe's video: "vp9", "h264" or none. */
+  videoStreamOf(id) {
+    return this.videoStreams.get(id);
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { recipeIdOf } from "../backend/catalogue.js";
 import { BackButtonBehavior } from "../src/ui/dialogs/BackButtonBehavior";
 import type { PopupDialogProps, SheetDialogProps } from "../src/ui/dialogs/DialogOptions";
 import { DialogResult } from "../src/ui/dialogs/DialogResult";
@@ -89,11 +90,17 @@ async function expectNoOverlayLeft(app: AppPage): Promise<void> {
   expect(app.pageErrors).toEqual([]);
 }
 
+// A recipe the stand-in holds: the recipe page reads the recipe of its address.
+const recipeId = recipeIdOf("sarmale");
+const recipeAddress = "/@melvora/r/" + recipeId;
+
 async function openRecipeRoute(page: Page): Promise<void> {
-  await withServices(page, (services) =>
-    services.navigator.appRoutes.user.recipe.activate({ routeParams: { id: "r1" }, allowBack: true }),
+  await withServices(
+    page,
+    (services, id) => services.navigator.appRoutes.user.recipe.activate({ routeParams: { id }, allowBack: true }),
+    recipeId,
   );
-  await page.waitForFunction(() => window.location.pathname === "/@melvora/r/r1");
+  await page.waitForFunction((address) => window.location.pathname === address, recipeAddress);
 }
 
 const pressHardwareBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
@@ -120,7 +127,7 @@ describe("stacked dialogs", () => {
     await pressBack(page, 4);
     expect(await openNames(page)).toEqual([]);
     expect(await outcomes(page)).toEqual({ "Upper dialog": "Accepted", "Lower dialog": "Rejected" });
-    expect(await page.evaluate(() => window.location.pathname)).toBe("/@melvora/r/r1");
+    expect(await page.evaluate(() => window.location.pathname)).toBe(recipeAddress);
     await expectNoOverlayLeft(app);
 
     await pressBack(page, 5);

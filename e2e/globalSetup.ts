@@ -1,7 +1,10 @@
-import { rm } from "node:fs/promises";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { TestProject } from "vitest/node";
 import { build, loadEnv, preview, type PreviewServer } from "vite";
 import { startBackend } from "../backend/server.js";
+import { generateStreams } from "../backend/streams.js";
 import { apiTimeoutMilliseconds } from "./buildSettings";
 
 declare module "vitest" {
@@ -28,7 +31,10 @@ async function buildApp(outDir: string): Promise<void> {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // The backend expects the key the build puts in the app: the same files and environment, read once.
   const { VITE_SUBSCRIPTION_KEY: subscriptionKey } = loadEnv(mode, process.cwd());
-  const backend = await startBackend({ port: 0, subscriptionKey });
+  // The sample videos are generated for the run and never kept.
+  const mediaDir = await mkdtemp(join(tmpdir(), "tuvik-streams-"));
+  await generateStreams(mediaDir);
+  const backend = await startBackend({ port: 0, subscriptionKey, mediaDir });
   // A folder per run, so two suites running side by side never serve each other's build.
   const outDir = `dist-e2e/run-${process.pid}`;
   let server: PreviewServer | undefined;
@@ -36,6 +42,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     if (server) await new Promise<void>((resolve) => server!.httpServer.close(() => resolve()));
     await backend.close();
     await rm(outDir, { recursive: true, force: true });
+    await rm(mediaDir, { recursive: true, force: true });
   };
   try {
     process.env.VITE_API_ORIGIN = backend.url;

@@ -105,8 +105,8 @@ export type AppState = "loading" | "ready" | "maintenance";
 export const appState = (name: AppState): string => `[data-app-state=${name}]`;
 
 /** Opens the app and waits until it is ready. */
-export async function openReadyApp(browser: Browser, path = "/"): Promise<AppPage> {
-  const app = await openApp(browser, path);
+export async function openReadyApp(browser: Browser, path = "/", options: OpenAppOptions = {}): Promise<AppPage> {
+  const app = await openApp(browser, path, options);
   await app.page.waitForSelector(appState("ready"), { state: "attached" });
   return app;
 }

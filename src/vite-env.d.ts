@@ -15,6 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_COOKIES_POLICY_URL?: string;
   readonly VITE_MOBILE_APP_POLICY_URL?: string;
   readonly VITE_CONTACT_US_URL?: string;
+  readonly VITE_PUBLISHER_NAME?: string;
+  readonly VITE_PUBLISHER_WEBSITE?: string;
+  readonly VITE_CONTACT_EMAIL?: string;
   readonly VITE_ADS_TXT_DOMAIN?: string;
   readonly VITE_ADS_TXT_PUBLISHER_ID?: string;
   readonly VITE_ADS_TXT_CERTIFICATION_ID?: string;

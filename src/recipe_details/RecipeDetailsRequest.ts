@@ -6,7 +6,8 @@ export interface RecipeStepIngredientRequest {
   ingredientId: string;
   ingredientCookingModeId?: string;
   recipeStepId?: string;
-  unitOfMeasurementQuantity: number;
+  /** Absent while no quantity was entered. */
+  unitOfMeasurementQuantity?: number;
   unitOfMeasurementType: UnitOfMeasurementType;
 }
 
@@ -14,10 +15,11 @@ export interface RecipeStepIngredientRequest {
 export interface RecipeStepRequest {
   id?: string;
   description: string;
-  photoUrl: null;
+  /** The photo and video the step was loaded with; steps get none of their own from the editor. */
+  photoUrl: string | null;
   position: number;
   recipeStepIngredients: RecipeStepIngredientRequest[] | null;
-  videoUrl: null;
+  videoUrl: string | null;
 }
 
 /** The body that creates a recipe (no `id`) or updates one. */

@@ -178,6 +178,10 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
     return this._recipeInfoData.canChangeServings;
   }
 
+  get isVisible(): boolean {
+    return this._recipeInfoData.isVisible;
+  }
+
   get isForBreakfast(): boolean {
     return this._recipeInfoData.isForBreakfast;
   }

@@ -5,3 +5,12 @@ export function apiPath(parts: TemplateStringsArray, ...values: readonly (string
     "",
   );
 }
+
+/**
+ * A value that stands alone as one path segment. Empty, "." and ".." are refused: the URL parser
+ * would drop the segment or step up a folder, and encoding does not change dots.
+ */
+export function checkedPathSegment(value: string): string {
+  if (value === "" || value === "." || value === "..") throw new Error("Refused path segment " + JSON.stringify(value));
+  return value;
+}

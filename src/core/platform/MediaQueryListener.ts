@@ -1,47 +1,51 @@
-import { action, makeObservable, observableRef } from "mobx";
+import { actionBound, makeObservable, observableRef } from "mobx";
 
-interface MatchChange {
-  matches: boolean;
+/** What a match list hands its change handler: a change event, or the list itself for the first reading. */
+export interface MediaMatch {
+  readonly matches: boolean;
 }
 
-/** Follows one media query: whether it matches now, observable, with an optional callback on change. */
+export type MediaMatchCallback = (matches: boolean) => void;
+
+export const cannotSubscribeMessage = "Cannot subscribe to MediaQueryList change event";
+
+/** Follows one media condition as an observable flag. */
 export class MediaQueryListener {
   isMatched = false;
   readonly mediaQueryList: MediaQueryList;
-  readonly onChangeEventListener: (change: MatchChange) => void;
   private readonly _unsubscribe: () => void;
 
   constructor(
     readonly media: string,
-    readonly onChangeConstructorParam?: (isMatched: boolean) => void,
+    readonly onChangeConstructorParam?: MediaMatchCallback,
   ) {
-    makeObservable(this, { isMatched: observableRef });
-    this.onChangeEventListener = action((change: MatchChange) => {
-      const isChanged = change.matches !== this.isMatched;
-      this.isMatched = change.matches;
-      if (isChanged) this.onChangeConstructorParam?.(change.matches);
-    });
+    makeObservable(this, { isMatched: observableRef, onChangeEventListener: actionBound });
     this.mediaQueryList = window.matchMedia(media);
-    this._unsubscribe = this._subscribe();
+    this._unsubscribe = this._subscribe(this.mediaQueryList);
     this.onChangeEventListener(this.mediaQueryList);
+  }
+
+  onChangeEventListener(event: MediaMatch): void {
+    const hasChanged = event.matches !== this.isMatched;
+    this.isMatched = event.matches;
+    if (hasChanged && this.onChangeConstructorParam) this.onChangeConstructorParam(event.matches);
   }
 
   dispose(): void {
     this._unsubscribe();
   }
 
-  private _subscribe(): () => void {
-    const list = this.mediaQueryList;
-    const listener = this.onChangeEventListener;
+  private _subscribe(list: MediaQueryList): () => void {
+    const handler = this.onChangeEventListener;
+    // Older WebKit web views know only the listener registration.
     if (typeof list.addEventListener === "function") {
-      list.addEventListener("change", listener);
-      return () => list.removeEventListener("change", listener);
+      list.addEventListener("change", handler);
+      return () => list.removeEventListener("change", handler);
     }
-    // Older web views offer only the listener registration.
     if (typeof list.addListener === "function") {
-      list.addListener(listener);
-      return () => list.removeListener(listener);
+      list.addListener(handler);
+      return () => list.removeListener(handler);
     }
-    throw new Error("Cannot subscribe to MediaQueryList change event");
+    throw new Error(cannotSubscribeMessage);
   }
 }

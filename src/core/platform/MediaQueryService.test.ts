@@ -1,64 +1,58 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
+import { installFakeMatchMedia, type FakeScreen } from "../../testing/fakeMatchMedia";
 import { createMediaTypes } from "../../ui/theme/createMediaTypes";
-import { MediaQueryService } from "./MediaQueryService";
+import { MediaQueryService, type MediaTypeName } from "./MediaQueryService";
 
-/** A window of the given width whose width queries the test can re-evaluate after a resize. */
-function windowOfWidth(initialWidth: number) {
-  let width = initialWidth;
-  const lists: { list: MediaQueryList; listeners: ((change: { matches: boolean }) => void)[] }[] = [];
-  const evaluate = (query: string) => {
-    const min = /min-width: (\d+)px/.exec(query);
-    const max = /max-width: (\d+)px/.exec(query);
-    if (!min && !max) return false;
-    return (!min || width >= Number(min[1])) && (!max || width <= Number(max[1]));
-  };
-  vi.spyOn(window, "matchMedia").mockImplementation((query: string) => {
-    const entry = { listeners: [] as ((change: { matches: boolean }) => void)[], list: undefined as unknown as MediaQueryList };
-    entry.list = {
-      media: query,
-      get matches() {
-        return evaluate(query);
-      },
-      addEventListener: (_type: string, listener: (change: { matches: boolean }) => void) => entry.listeners.push(listener),
-      removeEventListener: () => {},
-    } as unknown as MediaQueryList;
-    lists.push(entry);
-    return entry.list;
-  });
-  const resize = (next: number) => {
-    width = next;
-    for (const { list, listeners } of lists) for (const listener of listeners) listener({ matches: list.matches });
-  };
-  return { resize };
-}
-
-function serviceAt(width: number) {
-  const window = windowOfWidth(width);
+function mediaQueryService(screen: Partial<FakeScreen>) {
+  const media = installFakeMatchMedia("event", screen);
   const services = { theme: { currentTheme: { mediaQuery: createMediaTypes() } } } as unknown as AppServices;
-  return { service: new MediaQueryService(services), ...window };
+  return { media, service: new MediaQueryService(services) };
 }
+
+const flags = (service: MediaQueryService, names: MediaTypeName[]) => Object.fromEntries(names.map((name) => [name, service[name]]));
 
 describe("MediaQueryService", () => {
-  it.each<[number, Record<string, boolean>]>([
-    [1024, { lAndBelow: true, lExact: true, mAndBelow: false, xlAndAbove: false }],
-    [1279, { lAndBelow: true, lExact: true, xlAndAbove: false }],
-    [1280, { lAndBelow: false, lExact: false, xlAndAbove: true, xlExact: true }],
-    [390, { xs: true, sAndBelow: true, mAndAbove: false, lAndBelow: true }],
-  ])("at %ipx wide matches %j", (width, expected) => {
-    const { service } = serviceAt(width);
-    const shown = Object.fromEntries(Object.keys(expected).map((name) => [name, service[name as keyof MediaQueryService]]));
-    expect(shown).toEqual(expected);
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
   });
 
-  it("follows a resize and moves the time of the last change", () => {
-    vi.useFakeTimers({ toFake: ["Date"] });
-    vi.setSystemTime(new Date("2024-05-15T06:00:00Z"));
-    const { service, resize } = serviceAt(1300);
-    const before = service.lastMediaChange.getTime();
-    vi.setSystemTime(new Date("2024-05-15T06:00:05Z"));
-    resize(800);
-    expect([service.lAndBelow, service.mExact, service.lastMediaChange.getTime() - before]).toEqual([true, true, 5000]);
-    vi.useRealTimers();
+  it("watches every media type of the theme, in the theme's order", () => {
+    const { media, service } = mediaQueryService({});
+    const mediaTypes = createMediaTypes();
+    expect(Object.keys(service.mediaQueryListeners)).toEqual(Object.keys(mediaTypes));
+    expect(media.matchMedia.mock.calls.map(([query]) => query)).toEqual(Object.values(mediaTypes));
+  });
+
+  it.each<[string, Partial<FakeScreen>, Partial<Record<MediaTypeName, boolean>>]>([
+    ["a phone", { width: 390, height: 844, pointer: "coarse", hover: "none" }, { xs: true, sAndBelow: true, sExact: false, portrait: true, landscape: false, lowHeight: true, pointerCoarse: true, pointerFine: false, hoverNone: true, hover: false, pointer: true, anyPointerNone: false }],
+    ["a 1024 wide tablet", { width: 1024, height: 768 }, { mAndBelow: false, mExact: false, lAndBelow: true, lExact: true, lAndAbove: true, xlAndAbove: false, landscape: true }],
+    ["a window just below 1280", { width: 1279 }, { lAndBelow: true, lExact: true, xlExact: false, xlAndAbove: false }],
+    ["a window at 1280", { width: 1280 }, { lAndBelow: false, lExact: false, xlExact: true, xlAndAbove: true, xlAndBelow: true, xxl: false }],
+    ["a wide desktop", { width: 1920, height: 1080 }, { xxl: true, xlAndBelow: false, lowHeight: false, hover: true, anyHover: true, pointerFine: true, pointerNone: false }],
+  ])("on %s gives the flags of its size and pointer", (_case, screen, expected) => {
+    const { service } = mediaQueryService(screen);
+    expect(flags(service, Object.keys(expected) as MediaTypeName[])).toEqual(expected);
+  });
+
+  it("flips portrait and landscape when the phone turns, and moves the last media change", () => {
+    vi.useFakeTimers({ now: new Date("2024-05-01T10:00:00Z") });
+    const { media, service } = mediaQueryService({ width: 390, height: 844 });
+    const built = service.lastMediaChange;
+    expect(built).toEqual(new Date("2024-05-01T10:00:00Z"));
+
+    vi.setSystemTime(new Date("2024-05-01T10:05:00Z"));
+    media.resize({ width: 844, height: 390 });
+    expect([service.portrait, service.landscape]).toEqual([false, true]);
+    expect(service.lastMediaChange).toEqual(new Date("2024-05-01T10:05:00Z"));
+  });
+
+  it("leaves the last media change alone when a resize changes no flag", () => {
+    vi.useFakeTimers({ now: new Date("2024-05-01T10:00:00Z") });
+    const { media, service } = mediaQueryService({ width: 1100, height: 800 });
+    vi.setSystemTime(new Date("2024-05-01T10:05:00Z"));
+    media.resize({ width: 1110 });
+    expect(service.lastMediaChange).toEqual(new Date("2024-05-01T10:00:00Z"));
   });
 });

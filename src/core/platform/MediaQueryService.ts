@@ -4,58 +4,141 @@ import { ServiceBase } from "../../app/ServiceBase";
 import type { MediaTypes } from "../../ui/theme/createMediaTypes";
 import { MediaQueryListener } from "./MediaQueryListener";
 
-type MediaTypeName = keyof MediaTypes;
+export type MediaTypeName = keyof MediaTypes;
 
-/** Which media conditions of the theme match the window now; each an observable flag. */
+/** Which of the theme's media conditions match now, one observable flag each. */
 export class MediaQueryService extends ServiceBase {
+  lastMediaChange = new Date();
   readonly mediaQueryListeners: Record<MediaTypeName, MediaQueryListener>;
-  lastMediaChange: Date = new Date();
 
   constructor(services: AppServices) {
     super(services);
     makeObservable(this, { lastMediaChange: observableRef, updateLastMediaChange: actionBound });
-    const types = services.theme.currentTheme.mediaQuery;
-    const entries = (Object.keys(types) as MediaTypeName[]).map(
-      (name) => [name, new MediaQueryListener(types[name], this.updateLastMediaChange)] as const,
-    );
-    this.mediaQueryListeners = Object.fromEntries(entries) as Record<MediaTypeName, MediaQueryListener>;
+    const mediaTypes = services.theme.currentTheme.mediaQuery;
+    const listeners = {} as Record<MediaTypeName, MediaQueryListener>;
+    for (const name of Object.keys(mediaTypes) as MediaTypeName[]) {
+      listeners[name] = new MediaQueryListener(mediaTypes[name], this.updateLastMediaChange);
+    }
+    this.mediaQueryListeners = listeners;
   }
 
   updateLastMediaChange(): void {
     this.lastMediaChange = new Date();
   }
 
-  private _matches(name: MediaTypeName): boolean {
-    return this.mediaQueryListeners[name].isMatched;
+  get xs(): boolean {
+    return this.mediaQueryListeners.xs.isMatched;
   }
 
-  get xs(): boolean { return this._matches("xs"); }
-  get sAndBelow(): boolean { return this._matches("sAndBelow"); }
-  get sExact(): boolean { return this._matches("sExact"); }
-  get sAndAbove(): boolean { return this._matches("sAndAbove"); }
-  get mAndBelow(): boolean { return this._matches("mAndBelow"); }
-  get mExact(): boolean { return this._matches("mExact"); }
-  get mAndAbove(): boolean { return this._matches("mAndAbove"); }
-  get lAndBelow(): boolean { return this._matches("lAndBelow"); }
-  get lExact(): boolean { return this._matches("lExact"); }
-  get lAndAbove(): boolean { return this._matches("lAndAbove"); }
-  get xlAndBelow(): boolean { return this._matches("xlAndBelow"); }
-  get xlExact(): boolean { return this._matches("xlExact"); }
-  get xlAndAbove(): boolean { return this._matches("xlAndAbove"); }
-  get xxl(): boolean { return this._matches("xxl"); }
-  get portrait(): boolean { return this._matches("portrait"); }
-  get landscape(): boolean { return this._matches("landscape"); }
-  get lowHeight(): boolean { return this._matches("lowHeight"); }
-  get hover(): boolean { return this._matches("hover"); }
-  get hoverNone(): boolean { return this._matches("hoverNone"); }
-  get anyHover(): boolean { return this._matches("anyHover"); }
-  get anyHoverNone(): boolean { return this._matches("anyHoverNone"); }
-  get pointer(): boolean { return this._matches("pointer"); }
-  get pointerFine(): boolean { return this._matches("pointerFine"); }
-  get pointerCoarse(): boolean { return this._matches("pointerCoarse"); }
-  get pointerNone(): boolean { return this._matches("pointerNone"); }
-  get anyPointer(): boolean { return this._matches("anyPointer"); }
-  get anyPointerFine(): boolean { return this._matches("anyPointerFine"); }
-  get anyPointerCoarse(): boolean { return this._matches("anyPointerCoarse"); }
-  get anyPointerNone(): boolean { return this._matches("anyPointerNone"); }
+  get sAndBelow(): boolean {
+    return this.mediaQueryListeners.sAndBelow.isMatched;
+  }
+
+  get sExact(): boolean {
+    return this.mediaQueryListeners.sExact.isMatched;
+  }
+
+  get sAndAbove(): boolean {
+    return this.mediaQueryListeners.sAndAbove.isMatched;
+  }
+
+  get mAndBelow(): boolean {
+    return this.mediaQueryListeners.mAndBelow.isMatched;
+  }
+
+  get mExact(): boolean {
+    return this.mediaQueryListeners.mExact.isMatched;
+  }
+
+  get mAndAbove(): boolean {
+    return this.mediaQueryListeners.mAndAbove.isMatched;
+  }
+
+  get lAndBelow(): boolean {
+    return this.mediaQueryListeners.lAndBelow.isMatched;
+  }
+
+  get lExact(): boolean {
+    return this.mediaQueryListeners.lExact.isMatched;
+  }
+
+  get lAndAbove(): boolean {
+    return this.mediaQueryListeners.lAndAbove.isMatched;
+  }
+
+  get xlAndBelow(): boolean {
+    return this.mediaQueryListeners.xlAndBelow.isMatched;
+  }
+
+  get xlExact(): boolean {
+    return this.mediaQueryListeners.xlExact.isMatched;
+  }
+
+  get xlAndAbove(): boolean {
+    return this.mediaQueryListeners.xlAndAbove.isMatched;
+  }
+
+  get xxl(): boolean {
+    return this.mediaQueryListeners.xxl.isMatched;
+  }
+
+  get portrait(): boolean {
+    return this.mediaQueryListeners.portrait.isMatched;
+  }
+
+  get landscape(): boolean {
+    return this.mediaQueryListeners.landscape.isMatched;
+  }
+
+  get lowHeight(): boolean {
+    return this.mediaQueryListeners.lowHeight.isMatched;
+  }
+
+  get hover(): boolean {
+    return this.mediaQueryListeners.hover.isMatched;
+  }
+
+  get hoverNone(): boolean {
+    return this.mediaQueryListeners.hoverNone.isMatched;
+  }
+
+  get anyHover(): boolean {
+    return this.mediaQueryListeners.anyHover.isMatched;
+  }
+
+  get anyHoverNone(): boolean {
+    return this.mediaQueryListeners.anyHoverNone.isMatched;
+  }
+
+  get pointer(): boolean {
+    return this.mediaQueryListeners.pointer.isMatched;
+  }
+
+  get pointerFine(): boolean {
+    return this.mediaQueryListeners.pointerFine.isMatched;
+  }
+
+  get pointerCoarse(): boolean {
+    return this.mediaQueryListeners.pointerCoarse.isMatched;
+  }
+
+  get pointerNone(): boolean {
+    return this.mediaQueryListeners.pointerNone.isMatched;
+  }
+
+  get anyPointer(): boolean {
+    return this.mediaQueryListeners.anyPointer.isMatched;
+  }
+
+  get anyPointerFine(): boolean {
+    return this.mediaQueryListeners.anyPointerFine.isMatched;
+  }
+
+  get anyPointerCoarse(): boolean {
+    return this.mediaQueryListeners.anyPointerCoarse.isMatched;
+  }
+
+  get anyPointerNone(): boolean {
+    return this.mediaQueryListeners.anyPointerNone.isMatched;
+  }
 }

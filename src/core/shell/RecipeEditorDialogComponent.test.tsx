@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { Logger } from "../../core/logging/Logger";
-import { RecipeDetailsService, type CurrentRecipeDetails } from "../../recipe_details/RecipeDetailsService";
+import type { RecipeDetailsService } from "../../recipe_details/RecipeDetailsService";
 import { renderInKit } from "../../testing/renderInKit";
 import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
 import { FormFieldModel } from "../../ui/forms/FormFieldModel";
@@ -16,7 +16,9 @@ const baseServices = {
   navigator: { canGoBack: false },
 } as unknown as AppServices;
 
-function drawDialog(recipeDetails: Pick<RecipeDetailsService, "currentRecipe">) {
+type TitleFields = { title: FormFieldModel<string> } | undefined;
+
+function drawDialog(recipeDetails: object) {
   const services = { ...baseServices, recipeDetails } as unknown as AppServices;
   const modalHandler = {
     accept: vi.fn(),
@@ -28,13 +30,18 @@ function drawDialog(recipeDetails: Pick<RecipeDetailsService, "currentRecipe">) 
   return { ...renderInKit(<RecipeEditorDialogComponent recipe={{}} modalHandler={modalHandler} />, services), modalHandler };
 }
 
-const withRecipe = (fields: CurrentRecipeDetails["recipeTitleAndPhoto"]["fields"]) => ({
-  currentRecipe: { recipeTitleAndPhoto: { fields } },
-});
+const withRecipe = (fields: TitleFields) => ({ currentRecipe: { recipeTitleAndPhoto: { fields } } });
+
+// What the service does while it holds no recipe.
+const withoutRecipe: Pick<RecipeDetailsService, "currentRecipe"> = {
+  get currentRecipe(): never {
+    throw new Error("Current recipe was not initializedRecipeStrategyBase");
+  },
+};
 
 describe("RecipeEditorDialogComponent", () => {
   it.each([
-    ["no current recipe", new RecipeDetailsService(baseServices)],
+    ["no current recipe", withoutRecipe],
     ["a recipe whose form has no fields", withRecipe(undefined)],
   ])("draws nothing for %s", (_name, recipeDetails) => {
     expect(drawDialog(recipeDetails).container.innerHTML).toBe("");

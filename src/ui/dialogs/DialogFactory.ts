@@ -5,6 +5,7 @@ import { AppVersionUpdateSuggestionDialogComponent } from "../../core/shell/AppV
 import { CookiesPolicyDialogComponent } from "../../core/shell/CookiesPolicyDialogComponent";
 import { RecipeEditorDialogComponent } from "../../core/shell/RecipeEditorDialogComponent";
 import type { IngredientModel } from "../../ingredients/catalogue/IngredientModel";
+import type { IngredientPantry } from "../../ingredients/pantry/IngredientPantry";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogOptions, PopupDialogProps } from "./DialogOptions";
@@ -16,6 +17,14 @@ import { PopupDialogAlignment } from "./PopupDialogAlignment";
 import { SheetBreakpoint } from "./SheetBreakpoint";
 import { YesNoDialogComponent, type YesNoDialogComponentProps } from "./YesNoDialogComponent";
 import { YesNoDialogResult } from "./YesNoDialogResult";
+import { ShoppingListDialogComponent } from "../../shopping/screens/ShoppingListDialogComponent";
+import { PreviewShoppingListDialogComponent } from "../../shopping/screens/PreviewShoppingListDialogComponent";
+import { PantryDialogComponent } from "../../ingredients/pantry/screens/PantryDialogComponent";
+import { IngredientListPantrySelectionDialogComponent } from "../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent";
+import { SelectedPantryIngredientEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent";
+import { PreviewRecipesListShoppingListDialogComponent } from "../../shopping/screens/PreviewRecipesListShoppingListDialogComponent";
+import { SelectedPantryIngredientListEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent";
+import { ShoppingListPersonalIngredientDialogComponent } from "../../shopping/screens/ShoppingListPersonalIngredientDialogComponent";
 
 // Bodies still to be built open as placeholders that take the same props.
 const AdminRecipeListDialogComponent = placeholderDialogBody("AdminRecipeListDialogComponent");
@@ -27,7 +36,6 @@ const RecipeTitleAndPhotoEditorDialogComponent = placeholderDialogBody("RecipeTi
 const PreviewRecipeDetailsDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
   "PreviewRecipeDetailsDialogComponent",
 );
-const ShoppingListDialogComponent = placeholderDialogBody("ShoppingListDialogComponent");
 const RecipesCategoryDialogComponent = placeholderDialogBody<RecipesCategoryDialogOptions>(
   "RecipesCategoryDialogComponent",
 );
@@ -35,23 +43,14 @@ const RecipeStepDialogComponent = placeholderDialogBody<{ recipeStep: unknown }>
 const RecipeStepIngredientPickerDialogComponent = placeholderDialogBody<{ recipeStepIngredient: unknown }>(
   "RecipeStepIngredientPickerDialogComponent",
 );
-const LaboratoryDialogComponent = placeholderDialogBody("LaboratoryDialogComponent");
-const PreviewShoppingListDialogComponent = placeholderDialogBody("PreviewShoppingListDialogComponent");
+const LaboratoryDialogComponent = lazyDialogBody("LaboratoryDialogComponent", () =>
+  import("./LaboratoryDialogComponent").then((m) => m.LaboratoryDialogComponent),
+);
 const SearchDialogComponent = placeholderDialogBody<SearchDialogOptions>("SearchDialogComponent");
 const SearchPickerDialogComponent = placeholderDialogBody("SearchPickerDialogComponent");
 const SearchResultsDialogComponent = placeholderDialogBody("SearchResultsDialogComponent");
 const UpdateRecipeFilterResultsDialogComponent = placeholderDialogBody("UpdateRecipeFilterResultsDialogComponent");
 const UpdateRecipeDialogComponent = placeholderDialogBody("UpdateRecipeDialogComponent");
-const PantryDialogComponent = placeholderDialogBody("PantryDialogComponent");
-const IngredientListPantrySelectionDialogComponent = placeholderDialogBody(
-  "IngredientListPantrySelectionDialogComponent",
-);
-const SelectedPantryIngredientEditorDialogComponent = placeholderDialogBody<{ ingredientPantry: unknown }>(
-  "SelectedPantryIngredientEditorDialogComponent",
-);
-const PreviewRecipesListShoppingListDialogComponent = placeholderDialogBody(
-  "PreviewRecipesListShoppingListDialogComponent",
-);
 const PreviewRecipeActionListDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
   "PreviewRecipeActionListDialogComponent",
 );
@@ -59,16 +58,10 @@ const PreviewMealPlanRecipeInfoActionListDialogComponent =
   placeholderDialogBody<PreviewMealPlanRecipeInfoActionListDialogOptions>(
     "PreviewMealPlanRecipeInfoActionListDialogComponent",
   );
-const SelectedPantryIngredientListEditorDialogComponent = placeholderDialogBody(
-  "SelectedPantryIngredientListEditorDialogComponent",
-);
 const FilterCategoryEditorsDialogComponent = placeholderDialogBody<{ recipeFilterEditorModel: unknown }>(
   "FilterCategoryEditorsDialogComponent",
 );
 const FilterEditorsDialogComponent = placeholderDialogBody<FilterEditorsDialogOptions>("FilterEditorsDialogComponent");
-const ShoppingListPersonalIngredientDialogComponent = placeholderDialogBody(
-  "ShoppingListPersonalIngredientDialogComponent",
-);
 const RecipeGridDialogComponent = lazyDialogBody("RecipeGridDialogComponent", () => import("../../recipes/grid/RecipeGridDialogComponent").then((m) => m.RecipeGridDialogComponent));
 const MealPlanTypeRecipeInfoGridListDialogComponent = placeholderDialogBody<MealPlanTypeRecipeInfoGridListDialogOptions>(
   "MealPlanTypeRecipeInfoGridListDialogComponent",
@@ -250,7 +243,7 @@ export class DialogFactory extends ServiceBase {
   async showSelectedPantryIngredientEditorDialog({
     ingredientPantry,
   }: {
-    ingredientPantry: unknown;
+    ingredientPantry: IngredientPantry;
   }): Promise<DialogResult> {
     return this._pantryPopup(withDialogHandler(SelectedPantryIngredientEditorDialogComponent, { ingredientPantry }));
   }

@@ -1,17 +1,29 @@
 import { IonButton, IonCard, IonCardContent, IonCheckbox, IonSearchbar, IonSelect, IonSelectOption, IonToggle } from "@ionic/react";
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState, type ComponentType, type ReactNode } from "react";
 import styled, { useTheme } from "styled-components";
 import type { AppServices } from "../../app/AppServices";
 import { useServices } from "../../app/ServicesContext";
+import { defaultToastImage } from "../../core/feedback/toast/StandardToastContent";
+import { ToastAreaComponent } from "../../core/feedback/toast/ToastAreaComponent";
+import { TimeSpan } from "../../core/time/TimeSpan";
+import { IngredientPantry } from "../../ingredients/pantry/IngredientPantry";
+import { createIngredientPantrySessionData } from "../../ingredients/pantry/IngredientPantrySessionData";
+import { IngredientPantryCategory } from "../../ingredients/pantry/IngredientPantryCategory";
+import { PantryIngredientCategoryComponent } from "../../ingredients/pantry/screens/PantryIngredientCategoryComponent";
+import { UnitOfMeasurementType } from "../../ingredients/units/UnitOfMeasurementType";
 import { AccordionComponent } from "../accordion/AccordionComponent";
 import { AccordionStyle } from "../accordion/AccordionStyle";
 import { DetailsAccordionComponent } from "../accordion/DetailsAccordionComponent";
 import { InnerAccordionComponent } from "../accordion/InnerAccordionComponent";
 import { OuterAccordionComponent } from "../accordion/OuterAccordionComponent";
+import { ChannelType } from "../../core/enums/ChannelType";
 import { ButtonComponent } from "../buttons/ButtonComponent";
 import type { ButtonPresetName, ButtonSizeVariant } from "../buttons/ButtonTheme";
 import { RoundIconButtonComponent } from "../buttons/RoundIconButtonComponent";
+import { RecipeCardComponent } from "../cards/RecipeCardComponent";
+import { RecipeCardRow } from "../cards/RecipeCardRow";
 import { DialogContentComponent } from "../dialogs/DialogContentComponent";
 import { DialogFooterComponent } from "../dialogs/DialogFooterComponent";
 import { DialogHeaderComponent } from "../dialogs/DialogHeaderComponent";
@@ -379,12 +391,119 @@ const AccordionsSection = observer(function AccordionsSection() {
   );
 });
 
+function ToastsSection() {
+  const { toaster } = useServices();
+  const standard = () =>
+    toaster.showStandardToast({
+      contentProps: { image: defaultToastImage, title: "Rețetă salvată", message: ["O găsești în lista ta.", "Poftă bună!"] },
+    });
+  const acknowledged = () =>
+    toaster.showAckStandardToast({ contentProps: { title: "Lista de cumpărături", message: "Ingredientele au fost adăugate." } });
+  const timed = () =>
+    toaster.showStandardToast({
+      contentProps: { title: "Se închide singur", message: "În cinci secunde." },
+      toastOptions: { timeout: TimeSpan.fromSeconds(5), className: "kit-timed" },
+    });
+  return (
+    <>
+      <Example title="toasts">
+        <ButtonComponent preset="primary" onClick={standard} data-kit="standard-toast">
+          standard
+        </ButtonComponent>
+        <ButtonComponent preset="secondary" onClick={acknowledged} data-kit="ack-toast">
+          acknowledged
+        </ButtonComponent>
+        <ButtonComponent preset="info" onClick={timed} data-kit="timed-toast">
+          with a timeout
+        </ButtonComponent>
+        <ButtonComponent preset="flatStroked" onClick={() => toaster.removeAllToasts()} data-kit="remove-toasts">
+          remove all
+        </ButtonComponent>
+      </Example>
+      <ToastAreaComponent />
+    </>
+  );
+}
+
+function makePantryCategory(services: AppServices): IngredientPantryCategory {
+  const category = new IngredientPantryCategory(services, { id: "kit-legume", title: "Legume", isSelected: false });
+  const item = (title: string, quantity: number, type: UnitOfMeasurementType, state: { pantrySelected?: boolean; expirationDate?: string } = {}) =>
+    new IngredientPantry(services, {
+      ...createIngredientPantrySessionData(),
+      uuid: "kit-" + title,
+      id: "kit-" + title,
+      title,
+      unitOfMeasurementQuantity: quantity,
+      unitOfMeasurementType: type,
+      ...state,
+    });
+  runInAction(() =>
+    category.ingredientPantryList.push(
+      item("Ceapă", 1500, UnitOfMeasurementType.G),
+      item("Morcov", 3, UnitOfMeasurementType.Piece, { pantrySelected: true }),
+      item("Lapte", 1000, UnitOfMeasurementType.Ml, { expirationDate: "2030-01-01T00:00:00.000Z" }),
+      item("Ulei", 2, UnitOfMeasurementType.Tablespoon),
+    ),
+  );
+  return category;
+}
+
+function PantrySection() {
+  const services = useServices();
+  const [category] = useState(() => makePantryCategory(services));
+  return <PantryIngredientCategoryComponent category={category} />;
+}
+const CardsSection = observer(function CardsSection() {
+  const { recipeInfo } = useServices();
+  const { icons } = useTheme();
+  const recipes = recipeInfo.recipeInfoList;
+  const saveBadge = (
+    <RoundIconBadge>
+      <icons.savedIcon size={1.6} />
+    </RoundIconBadge>
+  );
+  return (
+    <>
+      <Example title="a row, two cards to its width">
+        <RecipeCardRow className="tst-kit-card-row">
+          {recipes.map((recipe) => (
+            <RecipeCardComponent
+              key={recipe.recipeId}
+              recipeInfo={recipe}
+              channelType={ChannelType.HomeScreen}
+              height={140}
+              itemsBasedOfViewPort={2}
+              verticalRightButtons={[saveBadge]}
+              subtitlesComponents={[<SmallLabel key="time">{recipe.totalTime + " min"}</SmallLabel>]}
+            />
+          ))}
+        </RecipeCardRow>
+      </Example>
+      <Example title="a card of its own action, full width">
+        {recipes.slice(0, 1).map((recipe) => (
+          <RecipeCardComponent
+            key={recipe.recipeId}
+            recipeInfo={recipe}
+            channelType={ChannelType.HomeScreen}
+            height={180}
+            mainAction={() => {}}
+            verticalLeftButtons={[saveBadge]}
+          />
+        ))}
+      </Example>
+    </>
+  );
+});
+
 const sections: Record<KitSection, ComponentType> = {
   buttons: ButtonsSection,
   icons: IconsSection,
   frames: FramesSection,
   fields: FieldsSection,
   accordions: AccordionsSection,
+  toasts: ToastsSection,
+  pantry: PantrySection,
+  cards: CardsSection,
 };
 
 function Example({ title, children }: { title: string; children?: ReactNode }) {

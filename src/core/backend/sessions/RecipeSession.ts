@@ -1,4 +1,4 @@
-import { apiPath } from "../apiPath";
+import { apiPath, checkedPathSegment } from "../apiPath";
 import type { ApiResponse } from "../ApiResponse";
 import { ApiAreaSession } from "./ApiAreaSession";
 
@@ -8,7 +8,7 @@ const recipeDetailsPath = "/api/Recipes/v1/recipe-details";
 export class RecipeSession extends ApiAreaSession {
   async bringRecipeInStateByRecipeId<TResponse = unknown>(id: string): Promise<TResponse> {
     const response = await this.get<TResponse>({
-      pathName: recipeDetailsPath + apiPath`/${id}`,
+      pathName: recipeDetailsPath + apiPath`/${checkedPathSegment(id)}`,
       doNotThrowOnError: true,
     });
     return response.data;
@@ -18,9 +18,9 @@ export class RecipeSession extends ApiAreaSession {
     return this.post<TResponse>({ pathName: recipeDetailsPath, body: request, doNotThrowOnError: true });
   }
 
-  update<TResponse = unknown>(request: { id: string }): Promise<ApiResponse<TResponse>> {
+  async update<TResponse = unknown>(request: { id: string }): Promise<ApiResponse<TResponse>> {
     return this.patch<TResponse>({
-      pathName: recipeDetailsPath + apiPath`/${request.id}`,
+      pathName: recipeDetailsPath + apiPath`/${checkedPathSegment(request.id)}`,
       body: request,
       doNotThrowOnError: true,
     });

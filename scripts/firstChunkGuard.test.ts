@@ -1,0 +1,32 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { firstChunkViolations } from "./firstChunkGuard";
+
+const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) =>
+  ({ type: "chunk" as const, fileName, isEntry, imports, moduleIds, code: "" });
+
+const hls = "/app/node_modules/hls.js/dist/hls.mjs";
+const page = "/app/src/recipe_details/wizard/RecipeStepsListPage.tsx";
+const steps = "/app/src/recipe_details/wizard/RecipeWizardSteps.ts";
+
+describe("firstChunkViolations", () => {
+  it.each<[string, Record<string, ReturnType<typeof chunk> | { type: "asset" }>, string[]]>([
+    [
+      "modules loaded on demand",
+      { "index.js": chunk("index.js", ["/app/src/main.tsx", steps], [], true), "hls.js": chunk("hls.js", [hls]), "p.js": chunk("p.js", [page]) },
+      [],
+    ],
+    [
+      "the streaming player in a chunk the entry imports, through another",
+      { "index.js": chunk("index.js", ["/app/src/main.tsx"], ["a.js"], true), "a.js": chunk("a.js", [], ["b.js"]), "b.js": chunk("b.js", [hls]) },
+      [`the streaming player (${hls}) in b.js`],
+    ],
+    [
+      "a wizard page in the entry",
+      { "index.js": chunk("index.js", [page], [], true), "style.css": { type: "asset" } },
+      [`a wizard page (${page}) in index.js`],
+    ],
+  ])("%s", (_name, bundle, expected) => {
+    expect(firstChunkViolations(bundle)).toEqual(expected);
+  });
+});

@@ -1,0 +1,64 @@
+import { gzipSync } from "node:zlib";
+import type { Plugin } from "vite";
+
+/** What the first screen must never wait for: the streaming player and the wizard's pages load on demand. */
+export const keptOutOfFirstChunk = [
+  { name: "the streaming player", pattern: /[\\/]node_modules[\\/]hls\.js[\\/]/ },
+  { name: "a wizard page", pattern: /[\\/]src[\\/]recipe_details[\\/]wizard[\\/][^\\/]*Page\.tsx$/ },
+];
+
+interface ChunkInfo {
+  type: "chunk";
+  fileName: string;
+  isEntry: boolean;
+  imports: string[];
+  moduleIds: string[];
+  code: string;
+}
+
+type Bundle = Record<string, ChunkInfo | { type: "asset" }>;
+
+/** The entry chunk and every chunk it imports statically, by the bundler's chunk graph. */
+export function firstChunks(bundle: Bundle): ChunkInfo[] {
+  const chunks = Object.values(bundle).filter((output): output is ChunkInfo => output.type === "chunk");
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Set<ChunkInfo>();
+  const waiting = chunks.filter((chunk) => chunk.isEntry);
+  while (waiting.length > 0) {
+    const chunk = waiting.pop()!;
+    if (seen.has(chunk)) continue;
+    seen.add(chunk);
+    for (const name of chunk.imports) {
+      const imported = byName.get(name);
+      if (imported) waiting.push(imported);
+    }
+  }
+  return [...seen];
+}
+
+/** One line per module of the first chunks that must load on demand. */
+export function firstChunkViolations(bundle: Bundle): string[] {
+  return firstChunks(bundle).flatMap((chunk) =>
+    chunk.moduleIds.flatMap((id) =>
+      keptOutOfFirstChunk.filter(({ pattern }) => pattern.test(id)).map(({ name }) => `${name} (${id}) in ${chunk.fileName}`),
+    ),
+  );
+}
+
+/** Fails the production build when the first chunk holds what must load on demand, and prints its size. */
+export function firstChunkGuard(): Plugin {
+  return {
+    name: "tuvik-first-chunk-guard",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const outputs = bundle as unknown as Bundle;
+      const violations = firstChunkViolations(outputs);
+      if (violations.length > 0) this.error("Must load on demand, yet the first chunk holds: " + violations.join("; "));
+      const entry = Object.values(outputs).find((output): output is ChunkInfo => output.type === "chunk" && output.isEntry);
+      if (entry) {
+        const kilobytes = (gzipSync(entry.code).length / 1024).toFixed(1);
+        console.log(`First chunk ${entry.fileName}: ${kilobytes} kB gzip`);
+      }
+    },
+  };
+}

@@ -1,0 +1,4 @@
+/** Why a toast was closed, when it was closed for a reason. */
+export enum ToastCloseReason {
+  CloseButton = "CloseButton",
+}

@@ -1,0 +1,2 @@
+/** The class text every toast's own class text begins with. */
+export const toastBaseClassName = "";

@@ -1,0 +1,5 @@
+/** The size of the video picture in pixels. */
+export interface VideoResolution {
+  width: number;
+  height: number;
+}
