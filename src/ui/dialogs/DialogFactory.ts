@@ -60,7 +60,7 @@ const PreviewMealPlanRecipeInfoActionListDialogComponent =
   );
 const FilterCategoryEditorsDialogComponent = lazyDialogBody("FilterCategoryEditorsDialogComponent", () => import("../../recipes/filters/screens/FilterCategoryEditorsDialogComponent").then((m) => m.FilterCategoryEditorsDialogComponent));
 const FilterEditorsDialogComponent = lazyDialogBody("FilterEditorsDialogComponent", () => import("../../recipes/filters/screens/FilterEditorsDialogComponent").then((m) => m.FilterEditorsDialogComponent));
-const RecipeGridDialogComponent = placeholderDialogBody<RecipeGridDialogOptions>("RecipeGridDialogComponent");
+const RecipeGridDialogComponent = lazyDialogBody("RecipeGridDialogComponent", () => import("../../recipes/grid/RecipeGridDialogComponent").then((m) => m.RecipeGridDialogComponent));
 const MealPlanTypeRecipeInfoGridListDialogComponent = placeholderDialogBody<MealPlanTypeRecipeInfoGridListDialogOptions>(
   "MealPlanTypeRecipeInfoGridListDialogComponent",
 );
