@@ -353,3 +353,28 @@ describe("the quick recipe search", () => {
     await app.context.close();
   });
 });
+
+describe("search from the Search tab", () => {
+  it("the bar's text opens the picker, a pick opens the recipe, and the funnel leads to the results", async () => {
+    const app = await openOnSearchCatalogue();
+    const { page } = app;
+    await page.locator(".tst-tab[data-tab-id=Search]").click();
+    const bar = page.locator(".tst-search-bar-text", { hasText: "Melvora?" }).first();
+    await bar.click();
+    await topDialog(page).locator("ion-searchbar input").waitFor({ state: "visible" });
+    await typeInPicker(page, "sa");
+    await expect.poll(() => topDialog(page).locator(".tst-search-suggestion").allTextContents()).toEqual(["Sarmale", "Salată de vinete"]);
+    await suggestion(page, "Sarmale").click();
+    await page.waitForURL(/\/@melvora\/r\/r-sarmale/);
+    await expect.poll(() => openDialogsCount(page)).toBe(0);
+
+    await page.goBack();
+    await page.locator(".tst-search-bar-filter").first().click();
+    await topDialog(page).getByText("Filtre disponibile").waitFor({ state: "visible" });
+    await topDialog(page).locator(".tst-apply-filters").click();
+    await expect.poll(() => gridIds(page)).toHaveLength(10);
+    expect(app.pageErrors).toEqual([]);
+    expect(consoleTexts(app, "error").filter((text) => text.includes("Uncaught"))).toEqual([]);
+    await app.context.close();
+  });
+});

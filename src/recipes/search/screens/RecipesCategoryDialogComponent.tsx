@@ -6,7 +6,6 @@ import type { DialogRenderer } from "../../../ui/dialogs/DialogRenderer";
 import { ContentComponent } from "../../../ui/frames/ContentComponent";
 import { FooterComponent } from "../../../ui/frames/FooterComponent";
 import { TransitionPageComponent } from "../../../ui/frames/TransitionPageComponent";
-import type { RecipeInfoModel } from "../../RecipeInfoModel";
 import { SquareBackButtonComponent } from "./SquareBackButtonComponent";
 import { QuickSearchButtonComponent } from "./QuickSearchButtonComponent";
 import { RecipesCategoryCardComponent } from "./RecipesCategoryCardComponent";
@@ -15,15 +14,6 @@ export interface RecipesCategoryDialogComponentProps {
   modalHandler: DialogRenderer;
   recipeCategoryUuid: string;
   recipeCategoryTitle: string;
-}
-
-interface RecipeListLookup {
-  recipeInfoListByUuid(listId: string): readonly RecipeInfoModel[] | undefined;
-}
-
-/** The recipes of one administrator list; the lookup comes with the administrator's home-tab lists. */
-function recipesOfList(adminTabList: object, listId: string): readonly RecipeInfoModel[] {
-  return (adminTabList as Partial<RecipeListLookup>).recipeInfoListByUuid?.(listId) ?? [];
 }
 
 /** One list of recipes as tall cards, with a quick search over the whole catalogue. */
@@ -47,7 +37,7 @@ export const RecipesCategoryDialogComponent = observer(function RecipesCategoryD
         <QuickSearchButtonComponent recipesInfo={recipeInfo.recipeInfoList} openCurrentRecipeStrategy={openRecipe} />
       </HeaderBar>
       <ContentComponent>
-        {recipesOfList(adminTabList, recipeCategoryUuid).map((recipe) => (
+        {(adminTabList.recipeInfoListByUuid(recipeCategoryUuid) ?? []).map((recipe) => (
           <RecipesCategoryCardComponent key={recipe.recipeId} currentRecipe={recipe} />
         ))}
       </ContentComponent>
