@@ -6,4 +6,9 @@ export class TabPageService extends ServiceBase {
   get adminMode(): boolean {
     return false;
   }
+
+  /** Until the tabs exist, the host tab page stands in for the plan tab. */
+  activateMealPlanTab(): void {
+    this.services.navigator.appRoutes.tuvikHostTab.activate();
+  }
 }
