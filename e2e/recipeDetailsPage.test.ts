@@ -49,7 +49,10 @@ const video = (page: Page) =>
 async function screenshot(page: Page, name: string): Promise<void> {
   if (!screenshotDir) return;
   // The page slides in: wait until it stands still at the left edge.
-  await page.waitForFunction((selector) => document.querySelector(selector)?.getBoundingClientRect().left === 0, page$);
+  await page.waitForFunction((selector) => {
+    const content = document.querySelector(selector + " ion-content");
+    return content !== null && getComputedStyle(content).transform === "none";
+  }, page$);
   await page.screenshot({ path: screenshotDir + "/" + name + ".png" });
 }
 
