@@ -46,13 +46,13 @@ const video = (page: Page) =>
     return element && { paused: element.paused, currentTime: element.currentTime, count: document.querySelectorAll("video").length };
   });
 
-async function screenshot(page: Page, name: string): Promise<void> {
+async function screenshot(page: Page, name: string, contentSelector = page$ + " ion-content"): Promise<void> {
   if (!screenshotDir) return;
-  // The page slides in: wait until it stands still at the left edge.
+  // The page slides in: wait until it stands still.
   await page.waitForFunction((selector) => {
-    const content = document.querySelector(selector + " ion-content");
+    const content = document.querySelector(selector);
     return content !== null && getComputedStyle(content).transform === "none";
-  }, page$);
+  }, contentSelector);
   await page.screenshot({ path: screenshotDir + "/" + name + ".png" });
 }
 
@@ -117,7 +117,7 @@ describe("the recipe details page", () => {
 
     const record = await withServices(app.page, async (s, id) => {
       const session = await s.user.createRecipeSession();
-      return session.bringRecipeInStateByRecipeId(id);
+      return session.bringRecipeInStateByRecipeId<Record<string, unknown>>(id);
     }, h264Recipe);
     expect(record.videoUrl).toMatch(/^http/);
     await control("fault", { method: "GET", path: detailsPath + h264Recipe, mode: "status", status: 200, body: { errorCode: 0, data: { ...record, videoUrl: "" } } });
@@ -169,6 +169,24 @@ describe("the recipe details page", () => {
     await openRecipe(app.page, h264Recipe);
     await expect.poll(() => app.page.evaluate((sel) => document.querySelector<HTMLVideoElement>(sel + " video")?.dataset.first, page$)).toBe("yes");
     expect(await app.page.evaluate(() => document.querySelectorAll("video").length)).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("the preview dialog shows its six sections in order, with the recipe's times, ingredients and steps", async () => {
+    const app = await openReadyApp(browser());
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await withServices(app.page, async (s, id) => {
+      await s.recipeDetails.startReadRecipeDetailsStrategy(id, false);
+      void s.dialogFactory.showPreviewRecipeDetailsDialog({ recipeInfo: s.recipeInfo.getRecipeByUuid(id) }).catch(() => {});
+    }, photoRecipe);
+    const steps = app.page.locator(".tst-preview-recipe-content .tst-recipe-step-bar");
+    await expect.poll(() => steps.allTextContents()).toEqual(["Pas 1 / 2", "Pas 2 / 2"]);
+    const ids = await app.page.evaluate(() => [...document.querySelectorAll(".tst-preview-sections > [id]")].map((e) => e.id));
+    expect(ids).toEqual(["image", "actions", "time", "IngredientsForShoppingList", "IngredientsCooking", "Steps"]);
+    expect(await app.page.locator(".tst-preview-recipe-content .tst-recipe-time-cookingTime").textContent()).toBe("10Gatit");
+    expect(await app.page.evaluate(() => localStorage.getItem("app.AdsOpenRecipeFrequency"))).toBe("5");
+    await screenshot(app.page, "preview-390", ".tst-preview-recipe-content");
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });
