@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import styled, { useTheme } from "styled-components";
+import styled from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
-import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
+import { RecipeBackButton } from "./RecipeBackButton";
 import { BufferingProgressBarComponent } from "./BufferingProgressBarComponent";
 import { RecipeActionButtons } from "./RecipeActionButtons";
 
@@ -21,7 +21,6 @@ export const RecipeDetailsHeaderComponent = observer(function RecipeDetailsHeade
   isOverMedia,
 }: RecipeDetailsHeaderComponentProps) {
   const { navigator } = useServices();
-  const { icons } = useTheme();
   const onBack = () => {
     if (navigator.canGoBack) navigator.goBack();
     else navigator.appRoutes.tuvikHostTab.activate();
@@ -30,15 +29,7 @@ export const RecipeDetailsHeaderComponent = observer(function RecipeDetailsHeade
     <Header className={"tst-recipe-details-header" + (isOverMedia ? " tst-over-media" : "")} $isOverMedia={isOverMedia}>
       <BufferingProgressBarComponent show={showProgressIndicator} />
       <Toolbar>
-        <ButtonComponent
-          className="tst-recipe-details-back"
-          aria-label="Back"
-          preset="flatStroked"
-          stroke="none"
-          sizeVariant="m"
-          icon={{ Component: icons.backIcon }}
-          onClick={onBack}
-        />
+        <RecipeBackButton className="tst-recipe-details-back" onClick={onBack} />
         {recipeInfo && !isOverMedia && <RecipeActionButtons recipeInfo={recipeInfo} className="tst-header-actions" />}
       </Toolbar>
     </Header>

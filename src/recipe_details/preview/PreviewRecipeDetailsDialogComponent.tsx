@@ -1,10 +1,10 @@
 import { IonContent, IonToast, type ScrollDetail } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import styled, { useTheme } from "styled-components";
+import styled from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
-import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
+import { RecipeBackButton } from "../page/RecipeBackButton";
 import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
 import { StandardDialogComponent } from "../../ui/dialogs/StandardDialogComponent";
 import { RecipeStepsComponent } from "../page/RecipeStepsComponent";
@@ -30,7 +30,6 @@ export const PreviewRecipeDetailsDialogComponent = observer(function PreviewReci
   modalHandler,
 }: PreviewRecipeDetailsDialogComponentProps) {
   const services = useServices();
-  const { icons } = useTheme();
   const [isPhotoMode, setIsPhotoMode] = useState(true);
   const [isShoppingListToastOpen, setIsShoppingListToastOpen] = useState(false);
   const sectionsRef = useRef<HTMLDivElement>(null);
@@ -63,15 +62,7 @@ export const PreviewRecipeDetailsDialogComponent = observer(function PreviewReci
     <StandardDialogComponent>
       <Content scrollEvents onIonScroll={onScroll} className="tst-preview-recipe-content">
         <Header className={"tst-preview-recipe-header" + (isPhotoMode ? " tst-photo-mode" : "")} $isPhotoMode={isPhotoMode}>
-          <ButtonComponent
-            className="tst-preview-recipe-back"
-            aria-label="Back"
-            preset="flatStroked"
-            stroke="none"
-            sizeVariant="m"
-            icon={{ Component: icons.backIcon }}
-            onClick={() => modalHandler.reject()}
-          />
+          <RecipeBackButton className="tst-preview-recipe-back" onClick={() => modalHandler.reject()} />
           {!isPhotoMode && (
             <PreviewRecipeActionButtons
               recipeInfo={recipeInfo}
