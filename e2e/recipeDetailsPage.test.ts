@@ -111,6 +111,8 @@ describe("the recipe details page", () => {
     await screenshot(app.page, "photo-390");
     await scrollTo(app.page, 520);
     await screenshot(app.page, "photo-390-scrolled");
+    await scrollTo(app.page, 900);
+    await screenshot(app.page, "photo-390-past-media");
     await app.page.setViewportSize({ width: 1280, height: 800 });
     await scrollTo(app.page, 0);
     await screenshot(app.page, "photo-1280");
