@@ -4,7 +4,7 @@ import styled from "styled-components";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import type { RecipeDetailsModel } from "../RecipeDetailsModel";
 import { RecipeActionButtons } from "./RecipeActionButtons";
-import { useInViewPort } from "./useInViewPort";
+import { useInViewPort } from "../../recipes/lists/useInViewPort";
 
 interface RecipeActionRowProps {
   recipeDetails: RecipeDetailsModel;

@@ -4,7 +4,7 @@ import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import type { RecipeDetailsModel } from "../RecipeDetailsModel";
 import { RecipeIngredientsCardComponent } from "./RecipeIngredientsCardComponent";
 import { RecipeStepsComponent } from "./RecipeStepsComponent";
-import { useInViewPort } from "./useInViewPort";
+import { useInViewPort } from "../../recipes/lists/useInViewPort";
 
 interface RecipeInstructionsComponentProps {
   recipeInfo: RecipeInfoModel;

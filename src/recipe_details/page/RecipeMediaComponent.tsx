@@ -5,7 +5,7 @@ import type { RecipeDetailsModel } from "../RecipeDetailsModel";
 import { isPlayableVideoUrl } from "../video/isPlayableVideoUrl";
 import { RecipePhotoComponent } from "./RecipePhotoComponent";
 import { RecipeVideoSectionComponent } from "./RecipeVideoSectionComponent";
-import { useInViewPort } from "./useInViewPort";
+import { useInViewPort } from "../../recipes/lists/useInViewPort";
 
 interface RecipeMediaComponentProps {
   recipeDetails: RecipeDetailsModel;
