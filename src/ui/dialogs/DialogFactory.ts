@@ -6,10 +6,12 @@ import { CookiesPolicyDialogComponent } from "../../core/shell/CookiesPolicyDial
 import { RecipeEditorDialogComponent } from "../../core/shell/RecipeEditorDialogComponent";
 import type { IngredientModel } from "../../ingredients/catalogue/IngredientModel";
 import type { IngredientPantry } from "../../ingredients/pantry/IngredientPantry";
+import type { RecipeStepIngredientModel } from "../../recipe_details/editors/RecipeStepIngredientModel";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogOptions, PopupDialogProps } from "./DialogOptions";
 import type { DialogRenderer } from "./DialogRenderer";
+import type { RecipeStepForm } from "./RecipeStepDialogComponent";
 import { DialogResult } from "./DialogResult";
 import { lazyDialogBody } from "./lazyDialogBody";
 import { placeholderDialogBody } from "./PlaceholderDialogBody";
@@ -24,7 +26,7 @@ const AdminTabListEditorDialogComponent = placeholderDialogBody("AdminTabListEdi
 const IngredientCategoryDialogComponent = lazyDialogBody("IngredientCategoryDialogComponent", () => import("../../ingredients/editing/IngredientCategoryDialogComponent").then((m) => m.IngredientCategoryDialogComponent));
 const IngredientCategoryEditorDialogComponent = lazyDialogBody("IngredientCategoryEditorDialogComponent", () => import("../../ingredients/editing/IngredientCategoryEditorDialogComponent").then((m) => m.IngredientCategoryEditorDialogComponent));
 const IngredientDialogComponent = lazyDialogBody("IngredientDialogComponent", () => import("../../ingredients/editing/IngredientDialogComponent").then((m) => m.IngredientDialogComponent));
-const RecipeTitleAndPhotoEditorDialogComponent = placeholderDialogBody("RecipeTitleAndPhotoEditorDialogComponent");
+const RecipeTitleAndPhotoEditorDialogComponent = lazyDialogBody("RecipeTitleAndPhotoEditorDialogComponent", () => import("../../recipe_details/screens/RecipeTitleAndPhotoEditorDialogComponent").then((m) => m.RecipeTitleAndPhotoEditorDialogComponent));
 const PreviewRecipeDetailsDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
   "PreviewRecipeDetailsDialogComponent",
 );
@@ -32,17 +34,15 @@ const ShoppingListDialogComponent = placeholderDialogBody("ShoppingListDialogCom
 const RecipesCategoryDialogComponent = placeholderDialogBody<RecipesCategoryDialogOptions>(
   "RecipesCategoryDialogComponent",
 );
-const RecipeStepDialogComponent = placeholderDialogBody<{ recipeStep: unknown }>("RecipeStepDialogComponent");
-const RecipeStepIngredientPickerDialogComponent = placeholderDialogBody<{ recipeStepIngredient: unknown }>(
-  "RecipeStepIngredientPickerDialogComponent",
-);
+const RecipeStepDialogComponent = lazyDialogBody("RecipeStepDialogComponent", () => import("./RecipeStepDialogComponent").then((m) => m.RecipeStepDialogComponent));
+const RecipeStepIngredientPickerDialogComponent = lazyDialogBody("RecipeStepIngredientPickerDialogComponent", () => import("../../recipe_details/screens/RecipeStepIngredientPickerDialogComponent").then((m) => m.RecipeStepIngredientPickerDialogComponent));
 const LaboratoryDialogComponent = placeholderDialogBody("LaboratoryDialogComponent");
 const PreviewShoppingListDialogComponent = placeholderDialogBody("PreviewShoppingListDialogComponent");
 const SearchDialogComponent = placeholderDialogBody<SearchDialogOptions>("SearchDialogComponent");
 const SearchPickerDialogComponent = placeholderDialogBody("SearchPickerDialogComponent");
 const SearchResultsDialogComponent = placeholderDialogBody("SearchResultsDialogComponent");
 const UpdateRecipeFilterResultsDialogComponent = placeholderDialogBody("UpdateRecipeFilterResultsDialogComponent");
-const UpdateRecipeDialogComponent = placeholderDialogBody("UpdateRecipeDialogComponent");
+const UpdateRecipeDialogComponent = lazyDialogBody("UpdateRecipeDialogComponent", () => import("../../recipe_details/screens/UpdateRecipeDialogComponent").then((m) => m.UpdateRecipeDialogComponent));
 import { PantryDialogComponent } from "../../ingredients/pantry/screens/PantryDialogComponent";
 import { IngredientListPantrySelectionDialogComponent } from "../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent";
 import { SelectedPantryIngredientEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent";
@@ -187,14 +187,14 @@ export class DialogFactory extends ServiceBase {
     );
   }
 
-  async showRecipeStepDialog({ recipeStep }: { recipeStep: unknown }): Promise<DialogResult> {
+  async showRecipeStepDialog({ recipeStep }: { recipeStep: RecipeStepForm }): Promise<DialogResult> {
     return this._standard(withModalHandler(RecipeStepDialogComponent, { recipeStep }));
   }
 
   async showRecipeStepIngredientPickerDialog({
     recipeStepIngredient,
   }: {
-    recipeStepIngredient: unknown;
+    recipeStepIngredient: RecipeStepIngredientModel;
   }): Promise<DialogResult> {
     return this._standard(withModalHandler(RecipeStepIngredientPickerDialogComponent, { recipeStepIngredient }));
   }

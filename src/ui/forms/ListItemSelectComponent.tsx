@@ -44,7 +44,8 @@ export function ListItemSelectComponent<T>({ label, value, options, onChange, cl
   );
 }
 
-const SelectList = styled(IonList)`
+/** The one-item list a select of the kit sits in. */
+export const SelectList = styled(IonList)`
   width: 100%;
   margin-bottom: 15px;
   padding: 0;

@@ -1,0 +1,42 @@
+import { IonItem, IonSelect, IonSelectOption } from "@ionic/react";
+import { SelectList } from "./ListItemSelectComponent";
+import type { SelectItem } from "./SelectItem";
+
+interface ListItemMultipleSelectComponentProps {
+  /** Read by assistive technology. */
+  label: string;
+  placeholder: string;
+  value: readonly string[];
+  items: readonly SelectItem<string>[];
+  onChange: (values: string[]) => void;
+  className?: string;
+}
+
+/** A multiple-choice select in a one-item list of the kit. */
+export function ListItemMultipleSelectComponent({ label, placeholder, value, items, onChange, className }: ListItemMultipleSelectComponentProps) {
+  return (
+    <SelectList className={className} lines="none">
+      <IonItem>
+        <IonSelect
+          multiple
+          label={label}
+          labelPlacement="stacked"
+          aria-label={label}
+          placeholder={placeholder}
+          interface="alert"
+          value={[...value]}
+          onIonChange={(event) => {
+            const picked: unknown = event.detail.value;
+            onChange(Array.isArray(picked) ? picked.filter((item): item is string => typeof item === "string") : []);
+          }}
+        >
+          {items.map((item) => (
+            <IonSelectOption key={item.value} value={item.value}>
+              {item.text}
+            </IonSelectOption>
+          ))}
+        </IonSelect>
+      </IonItem>
+    </SelectList>
+  );
+}
