@@ -44,6 +44,7 @@ export const RecipeStepCardComponent = observer(function RecipeStepCardComponent
         <ButtonComponent
           preset="primary"
           sizeVariant="m"
+          fullWidth
           className="tst-add-ingredient-bottom"
           icon={{ Component: icons.addIcon }}
           onClick={addIngredient}

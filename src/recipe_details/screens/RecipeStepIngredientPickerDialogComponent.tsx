@@ -126,6 +126,7 @@ export const RecipeStepIngredientPickerDialogComponent = observer(function Recip
           sizeVariant="m"
           rounded={false}
           stroke="heavy"
+          fullWidth
           className="tst-picker-save"
           disabled={selected === undefined}
           icon={{ Component: icons.addIcon, placement: "right" }}

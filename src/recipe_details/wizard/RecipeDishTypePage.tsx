@@ -9,6 +9,7 @@ export const RecipeDishTypePage = observer(function RecipeDishTypePage() {
   const { language, recipeDetails } = useServices();
   return (
     <RecipeWizardPageComponent
+      className="tst-recipe-dish-type"
       title={language.translate("Admin Swiper Tab List")}
       renderContent={() => (
         <>

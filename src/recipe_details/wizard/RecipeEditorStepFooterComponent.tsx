@@ -36,25 +36,31 @@ export const RecipeEditorStepFooterComponent = observer(function RecipeEditorSte
     <FooterBar className="tst-wizard-footer">
       {children}
       {!hidePreviewRecipe && (
-        <ButtonComponent
-          preset="primary"
-          sizeVariant="m"
-          className="tst-wizard-preview"
-          icon={{ Component: icons.eyeSlashIcon, placement: "right" }}
-        >
-          Preview
-        </ButtonComponent>
+        <FooterSlot>
+          <ButtonComponent
+            preset="primary"
+            sizeVariant="m"
+            fullWidth
+            className="tst-wizard-preview"
+            icon={{ Component: icons.eyeSlashIcon, placement: "right" }}
+          >
+            Preview
+          </ButtonComponent>
+        </FooterSlot>
       )}
       {!hideContinueButton && (
-        <ButtonComponent
-          preset="primary"
-          sizeVariant="m"
-          className="tst-wizard-continue"
-          icon={{ Component: icons.forwardIcon, placement: "right" }}
-          onClick={() => void onContinue()}
-        >
-          {services.language.translate("Continue")}
-        </ButtonComponent>
+        <FooterSlot>
+          <ButtonComponent
+            preset="primary"
+            sizeVariant="m"
+            fullWidth
+            className="tst-wizard-continue"
+            icon={{ Component: icons.forwardIcon, placement: "right" }}
+            onClick={() => void onContinue()}
+          >
+            {services.language.translate("Continue")}
+          </ButtonComponent>
+        </FooterSlot>
       )}
     </FooterBar>
   );
@@ -68,4 +74,10 @@ const FooterBar = styled.footer`
   gap: 8px;
   padding: 10px ${({ theme }) => theme.layout.spacing.paddingHorizontal};
   background: ${({ theme }) => theme.layout.appBackgorundColor};
+`;
+
+// Two buttons share a phone's width instead of running off its edge.
+const FooterSlot = styled.div`
+  flex: 0 1 240px;
+  min-width: 0;
 `;

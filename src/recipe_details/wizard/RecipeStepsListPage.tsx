@@ -12,6 +12,7 @@ export const RecipeStepsListPage = observer(function RecipeStepsListPage() {
   const { language, recipeDetails } = useServices();
   return (
     <RecipeWizardPageComponent
+      className="tst-recipe-steps-list"
       title={language.translate("Recipe Step")}
       renderContent={() => <RecipeStepsList recipe={recipeDetails.currentRecipe} />}
     />

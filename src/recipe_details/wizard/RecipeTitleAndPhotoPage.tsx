@@ -8,6 +8,7 @@ export const RecipeTitleAndPhotoPage = observer(function RecipeTitleAndPhotoPage
   const { language, recipeDetails } = useServices();
   return (
     <RecipeWizardPageComponent
+      className="tst-recipe-title-and-photo"
       title={language.translate("Recipe Title And Photo")}
       renderContent={() => <RecipeTitleAndPhotoFormComponent recipe={recipeDetails.currentRecipe} />}
     />

@@ -8,6 +8,7 @@ export const RecipeTypeAndTimePage = observer(function RecipeTypeAndTimePage() {
   const { language, recipeDetails } = useServices();
   return (
     <RecipeWizardPageComponent
+      className="tst-recipe-type-and-time"
       title={language.translate("Recipe Type And Time Page")}
       renderContent={() => <RecipeTypeAndTimeFormComponent recipe={recipeDetails.currentRecipe} />}
     />

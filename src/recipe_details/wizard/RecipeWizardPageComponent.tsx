@@ -19,6 +19,7 @@ export interface RecipeWizardPageComponentProps {
   hideContinueButton?: boolean;
   hidePreviewRecipe?: boolean;
   renderExtraFooterContent?: () => ReactNode;
+  className?: string;
 }
 
 /** The frame of a wizard page: header with progress, content, and the Continue footer. */
@@ -35,7 +36,7 @@ export const RecipeWizardPageComponent = observer(function RecipeWizardPageCompo
   // An empty page keeps the outlet's transition going while there is nothing to show yet.
   if (!hasWizard) return <TransitionPageComponent className="tst-wizard-page-empty" />;
   return (
-    <TransitionPageComponent className="tst-wizard-page">
+    <TransitionPageComponent className={"tst-wizard-page " + (props.className ?? "")}>
       <RecipeWizardPageHeaderComponent
         title={props.title}
         hideWizardProgressIndicator={props.hideWizardProgressIndicator}

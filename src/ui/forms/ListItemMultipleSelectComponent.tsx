@@ -1,4 +1,5 @@
 import { IonItem, IonSelect, IonSelectOption } from "@ionic/react";
+import styled from "styled-components";
 import { SelectList } from "./ListItemSelectComponent";
 import type { SelectItem } from "./SelectItem";
 
@@ -17,7 +18,7 @@ export function ListItemMultipleSelectComponent({ label, placeholder, value, ite
   return (
     <SelectList className={className} lines="none">
       <IonItem>
-        <IonSelect
+        <WideSelect
           multiple
           label={label}
           labelPlacement="stacked"
@@ -35,8 +36,19 @@ export function ListItemMultipleSelectComponent({ label, placeholder, value, ite
               {item.text}
             </IonSelectOption>
           ))}
-        </IonSelect>
+        </WideSelect>
       </IonItem>
     </SelectList>
   );
 }
+
+// The chosen texts take the whole row rather than the kit's narrow default.
+const WideSelect = styled(IonSelect)`
+  width: 100%;
+  max-width: none;
+
+  &::part(text),
+  &::part(placeholder) {
+    flex: 1 1 auto;
+  }
+`;
