@@ -19,3 +19,6 @@ export function ingredientIdOf(key: string): string;
 export function cookingModeIdOf(key: string): string;
 export const WHOLE_NUMBER_COOKING_MODE: Readonly<SampleCookingMode>;
 export const UNTITLED_COOKING_MODE: Readonly<SampleCookingMode>;
+
+/** The small catalogue of the shopping-list tests: three categories, six ingredients, five recipes with plain ids. */
+export function createFixtureKCatalogue(): SampleCatalogue & { vemoConfig: Record<string, unknown> };

@@ -666,3 +666,76 @@ export function defaultMaintenance(now = new Date()) {
     endDateMaintenancePage: at(24),
   };
 }
+
+// --- fixture K: a small catalogue for the shopping list -----------------------------
+// Plain ids, a few ingredients of three unit kinds, and recipes that share ingredients,
+// repeat one under two cooking modes, or give it in another unit.
+const FIXTURE_K_CATEGORIES = [
+  ["cat-baza", "Panificatie", [["ing-faina", "Faina", G], ["ing-sare", "Sare", G, true], ["ing-zahar", "Zahar", Tablespoon]]],
+  ["cat-lact", "Lactate", [["ing-lapte", "Lapte", Ml], ["ing-unt", "Unt", G]]],
+  ["cat-leg", "Legume", [["ing-ceapa", "Ceapa", Piece]]],
+];
+const FIXTURE_K_MODES = [
+  { id: "k-default", title: "default" },
+  { id: "1", title: "Pentru aluat" },
+  { id: "2", title: "Pentru servire" },
+];
+// [id, title, servings, canChangeServings, [ingredient id, quantity, mode?, unit?]]
+const FIXTURE_K_RECIPES = [
+  ["r-clatite", "Clatite", 2, true, [["ing-faina", 250], ["ing-lapte", 500], ["ing-unt", 30], ["ing-sare", 5]]],
+  ["r-supa", "Supa de ceapa", 4, false, [["ing-ceapa", 6], ["ing-unt", 50], ["ing-faina", 20]]],
+  ["r-g", "Prajitura", 5, true, [["ing-zahar", 1]]],
+  ["r-h", "Sos de unt", 2, false, [["ing-unt", 20, "1"], ["ing-unt", 10, "2"]]],
+  ["r-i", "Paine prajita", 2, false, [["ing-unt", 2, "k-default", Tablespoon]]],
+];
+
+export function createFixtureKCatalogue() {
+  const base = createCatalogue();
+  const ingredientCategories = FIXTURE_K_CATEGORIES.map(([id, title, items]) => ({
+    id,
+    title,
+    ingredients: items.map(([ingredientId, ingredientTitle, unit, usual = false]) => ({
+      id: ingredientId, title: ingredientTitle, ingredientCategoryId: id, photoUrl: null,
+      ...season(undefined), lastUpdate: LAST_UPDATE, averageExpirationTimeInDays: 30, averagePricePerUnit: 1,
+      isUsualIngredient: usual, unitOfMeasurementType: unit, isInPantry: false, isFiltered: false,
+    })),
+  }));
+  const ingredientsById = new Map(ingredientCategories.flatMap((c) => c.ingredients.map((i) => [i.id, i])));
+  const recipeDetails = new Map();
+  const recipeInfoList = FIXTURE_K_RECIPES.map(([id, title, servings, canChangeServings, items]) => {
+    const stepId = `${id}-step-1`;
+    const recipeSteps = [{
+      id: stepId, position: 1, description: `Pregateste ${title}.`, photoUrl: null, videoUrl: null,
+      recipeStepIngredients: items.map(([ingredientId, quantity, mode = "k-default", unit], j) => {
+        const ingredient = ingredientsById.get(ingredientId);
+        return {
+          id: `${stepId}-${j}`, title: ingredient.title, recipeStepId: stepId, ingredientId, ingredientCookingModeId: mode,
+          unitOfMeasurementType: unit ?? ingredient.unitOfMeasurementType, unitOfMeasurementQuantity: quantity,
+        };
+      }),
+    }];
+    recipeDetails.set(id, {
+      id, title, photoUrl: photoPath(id), videoUrl: null, tikTokUrl: "", instagramUrl: "", youtubeUrl: "", facebookUrl: "",
+      likes: 1, bakingTime: 0, cookingTime: 20, restingTime: 0, servings, recipeSteps,
+      recipeIngredients: deriveRecipeIngredients(id, recipeSteps, (ingredientId) => ingredientsById.get(ingredientId)),
+    });
+    return {
+      id, title, photoUrl: photoPath(id), totalTime: 20, pricePerServing: 1, recipeServings: servings, canChangeServings,
+      isVisible: true, isForBreakfast: false, isForSnacks: false, isForLunch: true, isForDinner: false,
+      ingredientIds: ingredientIdsOf(recipeSteps), adminRecipeListIds: [], filterIds: [],
+    };
+  });
+  const allIds = recipeInfoList.map((r) => r.id);
+  const grid = (id) => ({ swipers: [], grids: [listEntry(id, "Toate rețetele", [...allIds], { width: 1, position: 1 })] });
+  const adminConfig = {
+    ...base.adminConfig,
+    ingredientCategories,
+    ingredientCookingModes: FIXTURE_K_MODES.map((mode) => ({ ...mode })),
+    filterCategories: [],
+    recipeInfoList,
+    tabPageListsMap: { home: { lists: grid("k-home") }, search: { lists: grid("k-search") }, saved: { lists: grid("k-saved") } },
+  };
+  return { adminConfig, vemoConfig: base.vemoConfig, recipeDetails, allRecipesListIds: ["k-home", "k-search"] };
+}
+
+// The catalogues a test can switch the backend to, by name.

@@ -1,6 +1,6 @@
 // Named catalogues the test control switches to (POST /__control/catalogue); a reset brings back the
 // sample catalogue. Each one replaces the recipes and keeps the ingredients, units and tab pages.
-import { cookingModeIdOf, deriveRecipeIngredients, ingredientIdOf, ingredientIdsOf, photoPath, syncAdminRecipeListIds, timeFilterFor, totalTimeOf, videoPath } from "./catalogue.js";
+import { cookingModeIdOf, createCatalogue, createFixtureKCatalogue, deriveRecipeIngredients, ingredientIdOf, ingredientIdsOf, photoPath, syncAdminRecipeListIds, timeFilterFor, totalTimeOf, videoPath } from "./catalogue.js";
 
 // [id, title, total minutes, options, the one ingredient of its one step]
 export const SEARCH_FIXTURE = Object.freeze([
@@ -58,7 +58,12 @@ function useSearchFixture(store) {
   syncAdminRecipeListIds(store.adminConfig);
 }
 
-export const NAMED_CATALOGUES = Object.freeze({ search: useSearchFixture });
+// "search" swaps the recipes of the sample catalogue; the others replace the whole catalogue.
+export const NAMED_CATALOGUES = Object.freeze({
+  search: useSearchFixture,
+  default: (store) => store.useCatalogue(createCatalogue),
+  "fixture-k": (store) => store.useCatalogue(createFixtureKCatalogue),
+});
 
 /** False for a name it does not know. */
 export function useNamedCatalogue(store, name) {

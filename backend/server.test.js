@@ -458,3 +458,35 @@ describe("request log", () => {
   });
 });
 
+
+describe("fixture K", () => {
+  const ingredientsOf = (entries) => entries.map((e) => [e.ingredientId, e.unitOfMeasurementQuantity, e.unitOfMeasurementType, e.ingredientCookingModeId]);
+
+  it("serves the small catalogue until a reset, with the same recipe ingredients on both endpoints", async () => {
+    expect((await control("POST", "/__control/catalogue", { name: "fixture-k" })).status).toBe(200);
+    const config = await configuration();
+    expect(config.adminConfig.ingredientCategories.map((c) => [c.id, c.title, c.ingredients.map((i) => i.id)])).toEqual([
+      ["cat-baza", "Panificatie", ["ing-faina", "ing-sare", "ing-zahar"]],
+      ["cat-lact", "Lactate", ["ing-lapte", "ing-unt"]],
+      ["cat-leg", "Legume", ["ing-ceapa"]],
+    ]);
+    expect(config.adminConfig.recipeInfoList.map((r) => [r.id, r.recipeServings, r.canChangeServings])).toEqual([
+      ["r-clatite", 2, true], ["r-supa", 4, false], ["r-g", 5, true], ["r-h", 2, false], ["r-i", 2, false],
+    ]);
+    const token = await register();
+    const details = await call("GET", "/api/Recipes/v1/recipe-details/r-h", { token });
+    expect(ingredientsOf(details.data.recipeIngredients)).toEqual([["ing-unt", 20, 1, "1"], ["ing-unt", 10, 1, "2"]]);
+    const listed = await call("POST", "/api/ShoppingList/recipeIds", { body: ["r-i", "r-h"], token });
+    expect(listed.data.map((r) => r.recipeUuid)).toEqual(["r-i", "r-h"]);
+    expect(listed.data[1].recipeIngredients).toEqual(details.data.recipeIngredients);
+    expect(ingredientsOf(listed.data[0].recipeIngredients)).toEqual([["ing-unt", 2, 6, "k-default"]]);
+
+    await control("POST", "/__control/reset");
+    expect((await configuration()).adminConfig.recipeInfoList.some((r) => r.id === "r-h")).toBe(false);
+  });
+
+  it("refuses an unknown catalogue name", async () => {
+    const reply = await control("POST", "/__control/catalogue", { name: "fixture-z" });
+    expect(reply.status).toBe(400);
+  });
+});

@@ -136,13 +136,18 @@ export class Store {
 
   // Tokens stay valid across a reset: the app keeps using its sessions.
   reset() {
-    const catalogue = createCatalogue();
+    this.useCatalogue(createCatalogue);
+    this.maintenance = defaultMaintenance();
+  }
+
+  // A fresh copy of the catalogue the factory makes, in place of the current one.
+  useCatalogue(makeCatalogue) {
+    const catalogue = makeCatalogue();
     this.adminConfig = catalogue.adminConfig;
     this.vemoConfig = catalogue.vemoConfig;
     this.recipeDetails = catalogue.recipeDetails;
     this.allRecipesListIds = catalogue.allRecipesListIds;
     this.videoStreams = catalogue.videoStreams;
-    this.maintenance = defaultMaintenance();
   }
 
   // --- configuration and registration ---

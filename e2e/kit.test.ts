@@ -6,7 +6,7 @@ import { openApp, type AppPage, useBrowser } from "./harness";
 const browser = useBrowser();
 const screenshots = process.env.TUVIK_SCREENSHOTS;
 
-type KitSection = "buttons" | "icons" | "frames" | "fields" | "accordions";
+type KitSection = "buttons" | "icons" | "frames" | "fields" | "accordions" | "cards";
 
 interface KitWindow {
   __tuvikKit: {
@@ -62,7 +62,7 @@ const computed = (page: Page, selector: string, properties: string[]) =>
   );
 
 describe("the kit showcase", () => {
-  it.each(["buttons", "icons", "frames", "fields", "accordions"] as const)("draws its %s at phone and desktop sizes", async (section) => {
+  it.each(["buttons", "icons", "frames", "fields", "accordions", "cards"] as const)("draws its %s at phone and desktop sizes", async (section) => {
     const app = await openKit();
     const { page } = app;
     for (const viewport of viewports) {

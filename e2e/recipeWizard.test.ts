@@ -92,7 +92,7 @@ describe("the create-recipe wizard", () => {
     await page.locator(".tst-picker-search-button").click();
     await page.locator(".tst-picker-search input").fill("  OREZ ");
     await page.locator(".tst-picker-item", { hasText: /^Orez$/ }).click();
-    const unit = page.locator(".tst-unit-select");
+    const unit = page.locator("ion-modal ion-select").first();
     await expect.poll(() => unit.evaluate((select) => select.shadowRoot?.textContent ?? "")).toContain("g");
     const quantity = page.locator("ion-modal ion-input input").first();
     expect(await quantity.inputValue()).toBe("1");

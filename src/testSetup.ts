@@ -1,3 +1,5 @@
+import { afterAll } from "vitest";
+import { spinnerRemovalDelayMs } from "./core/feedback/LoadingIndicatorService";
 // Every app container opens the local catalogue database, which jsdom does not provide.
 import "fake-indexeddb/auto";
 
@@ -35,3 +37,6 @@ function patchDom(): void {
 
 // Backend tests run in node, where there is no window to patch.
 if (typeof window !== "undefined") patchDom();
+
+// The loading indicator removes a leftover spinner on a short timer; let it fire while the page still exists.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, spinnerRemovalDelayMs + 10)));

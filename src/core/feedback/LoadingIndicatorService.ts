@@ -8,7 +8,7 @@ export const loadingIndicatorElementId = "loading-indicator-container-id";
 export const genericErrorMessageKey = "There was an error processing your request";
 
 // Lets an overlay that was dismissed by unmounting leave the page before we look for leftovers.
-const spinnerRemovalDelayMs = 50;
+export const spinnerRemovalDelayMs = 50;
 
 export interface LoadingIndicatorOptions<T> {
   action: () => Promise<T>;

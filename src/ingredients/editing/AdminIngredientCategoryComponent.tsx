@@ -47,6 +47,7 @@ export const AdminIngredientCategoryComponent = observer(function AdminIngredien
               preset="primary"
               sizeVariant="m"
               fullWidth
+              labelOverflow="wrap"
               icon={{ Component: icons.addIcon, placement: "right" }}
               className="tst-add-ingredient"
               onClick={addIngredient}

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useTheme } from "styled-components";
+import styled, { useTheme } from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
 import { AdminIngredientChipFrame } from "../../ui/layout/AdminIngredientChipFrame";
@@ -23,7 +23,7 @@ export const AdminIngredientChipComponent = observer(function AdminIngredientChi
       () => services.dialogFactory.showIngredientEditorDialog({ ingredient: services.ingredientCategory.currenIngredient }),
     );
   return (
-    <AdminIngredientChipFrame className="tst-ingredient-chip" data-ingredient-id={ingredient.id}>
+    <ChipFrame className="tst-ingredient-chip" data-ingredient-id={ingredient.id}>
       <ButtonComponent
         preset="flatStroked"
         sizeVariant="s"
@@ -57,6 +57,12 @@ export const AdminIngredientChipComponent = observer(function AdminIngredientChi
           {recipeCountText(recipeCount)}
         </ButtonComponent>
       )}
-    </AdminIngredientChipFrame>
+    </ChipFrame>
   );
 });
+
+// A long name is cut at the row's edge rather than running past it.
+const ChipFrame = styled(AdminIngredientChipFrame)`
+  max-width: 100%;
+  box-sizing: border-box;
+`;

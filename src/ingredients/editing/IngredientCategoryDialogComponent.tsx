@@ -34,6 +34,7 @@ export const IngredientCategoryDialogComponent = observer(function IngredientCat
             preset="secondary"
             sizeVariant="m"
             fullWidth
+            labelOverflow="wrap"
             icon={{ Component: icons.forwardIcon, placement: "right" }}
             className="tst-add-category"
             onClick={createCategory}

@@ -8,7 +8,6 @@ import { LoadingIndicatorService } from "../../core/feedback/LoadingIndicatorSer
 import { genericApiErrorMessage } from "../../core/language/genericApiErrorMessage";
 import { translateApiError } from "../../core/language/translateApiError";
 import { Logger } from "../../core/logging/Logger";
-import { DocumentService } from "../../core/platform/DocumentService";
 import { LocalStorageService } from "../../core/storage/LocalStorageService";
 import { UserService } from "../../core/user/UserService";
 import { envelope, fakeFetch, type FakeReply, type SentRequest } from "../../testing/fakeFetch";
@@ -46,7 +45,8 @@ export function startCatalogueEditing(categories: IngredientCategoryResponse[], 
     ),
     localStorage: new LocalStorageService(logger),
     logger,
-    document: new DocumentService(),
+    // The spinner's clean-up timer may fire after the test's window is gone: it finds no spinner.
+    document: { getElementById: () => null },
     navigator: { registerBackNavigationListener: () => ({ unsubscribe: () => {} }) },
     language: {
       ...language,

@@ -19,6 +19,14 @@ import { PopupDialogAlignment } from "./PopupDialogAlignment";
 import { SheetBreakpoint } from "./SheetBreakpoint";
 import { YesNoDialogComponent, type YesNoDialogComponentProps } from "./YesNoDialogComponent";
 import { YesNoDialogResult } from "./YesNoDialogResult";
+import { ShoppingListDialogComponent } from "../../shopping/screens/ShoppingListDialogComponent";
+import { PreviewShoppingListDialogComponent } from "../../shopping/screens/PreviewShoppingListDialogComponent";
+import { PantryDialogComponent } from "../../ingredients/pantry/screens/PantryDialogComponent";
+import { IngredientListPantrySelectionDialogComponent } from "../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent";
+import { SelectedPantryIngredientEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent";
+import { PreviewRecipesListShoppingListDialogComponent } from "../../shopping/screens/PreviewRecipesListShoppingListDialogComponent";
+import { SelectedPantryIngredientListEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent";
+import { ShoppingListPersonalIngredientDialogComponent } from "../../shopping/screens/ShoppingListPersonalIngredientDialogComponent";
 
 // Bodies still to be built open as placeholders that take the same props.
 const AdminRecipeListDialogComponent = placeholderDialogBody("AdminRecipeListDialogComponent");
@@ -30,25 +38,19 @@ const RecipeTitleAndPhotoEditorDialogComponent = lazyDialogBody("RecipeTitleAndP
 const PreviewRecipeDetailsDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
   "PreviewRecipeDetailsDialogComponent",
 );
-const ShoppingListDialogComponent = placeholderDialogBody("ShoppingListDialogComponent");
 const RecipesCategoryDialogComponent = placeholderDialogBody<RecipesCategoryDialogOptions>(
   "RecipesCategoryDialogComponent",
 );
 const RecipeStepDialogComponent = lazyDialogBody("RecipeStepDialogComponent", () => import("./RecipeStepDialogComponent").then((m) => m.RecipeStepDialogComponent));
 const RecipeStepIngredientPickerDialogComponent = lazyDialogBody("RecipeStepIngredientPickerDialogComponent", () => import("../../recipe_details/screens/RecipeStepIngredientPickerDialogComponent").then((m) => m.RecipeStepIngredientPickerDialogComponent));
-const LaboratoryDialogComponent = placeholderDialogBody("LaboratoryDialogComponent");
-const PreviewShoppingListDialogComponent = placeholderDialogBody("PreviewShoppingListDialogComponent");
+const LaboratoryDialogComponent = lazyDialogBody("LaboratoryDialogComponent", () =>
+  import("./LaboratoryDialogComponent").then((m) => m.LaboratoryDialogComponent),
+);
 const SearchDialogComponent = placeholderDialogBody<SearchDialogOptions>("SearchDialogComponent");
 const SearchPickerDialogComponent = placeholderDialogBody("SearchPickerDialogComponent");
 const SearchResultsDialogComponent = placeholderDialogBody("SearchResultsDialogComponent");
 const UpdateRecipeFilterResultsDialogComponent = placeholderDialogBody("UpdateRecipeFilterResultsDialogComponent");
 const UpdateRecipeDialogComponent = lazyDialogBody("UpdateRecipeDialogComponent", () => import("../../recipe_details/screens/UpdateRecipeDialogComponent").then((m) => m.UpdateRecipeDialogComponent));
-import { PantryDialogComponent } from "../../ingredients/pantry/screens/PantryDialogComponent";
-import { IngredientListPantrySelectionDialogComponent } from "../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent";
-import { SelectedPantryIngredientEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent";
-const PreviewRecipesListShoppingListDialogComponent = placeholderDialogBody(
-  "PreviewRecipesListShoppingListDialogComponent",
-);
 const PreviewRecipeActionListDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
   "PreviewRecipeActionListDialogComponent",
 );
@@ -56,14 +58,10 @@ const PreviewMealPlanRecipeInfoActionListDialogComponent =
   placeholderDialogBody<PreviewMealPlanRecipeInfoActionListDialogOptions>(
     "PreviewMealPlanRecipeInfoActionListDialogComponent",
   );
-import { SelectedPantryIngredientListEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent";
 const FilterCategoryEditorsDialogComponent = placeholderDialogBody<{ recipeFilterEditorModel: unknown }>(
   "FilterCategoryEditorsDialogComponent",
 );
 const FilterEditorsDialogComponent = placeholderDialogBody<FilterEditorsDialogOptions>("FilterEditorsDialogComponent");
-const ShoppingListPersonalIngredientDialogComponent = placeholderDialogBody(
-  "ShoppingListPersonalIngredientDialogComponent",
-);
 const RecipeGridDialogComponent = placeholderDialogBody<RecipeGridDialogOptions>("RecipeGridDialogComponent");
 const MealPlanTypeRecipeInfoGridListDialogComponent = placeholderDialogBody<MealPlanTypeRecipeInfoGridListDialogOptions>(
   "MealPlanTypeRecipeInfoGridListDialogComponent",

@@ -55,7 +55,12 @@ export const DateFieldComponent = observer(function DateFieldComponent({ field, 
   return (
     <FieldContainerComponent field={field}>
       <FieldLabel hasError={field.hasError}>{field.fieldName}</FieldLabel>
-      <ClickableFieldRow $hasError={field.hasError} $isClickable={!field.isReadOnly} onClick={field.isReadOnly ? undefined : open}>
+      <ClickableFieldRow
+        className="tst-date-field"
+        $hasError={field.hasError}
+        $isClickable={!field.isReadOnly}
+        onClick={field.isReadOnly ? undefined : open}
+      >
         <FieldInput
           hasError={field.hasError}
           aria-label={field.fieldName}

@@ -1,6 +1,5 @@
-import { IonItem, IonSelect, IonSelectOption } from "@ionic/react";
+import { IonItem, IonList, IonSelect, IonSelectOption } from "@ionic/react";
 import styled from "styled-components";
-import { SelectList } from "./ListItemSelectComponent";
 import type { SelectItem } from "./SelectItem";
 
 interface ListItemMultipleSelectComponentProps {
@@ -51,4 +50,11 @@ const WideSelect = styled(IonSelect)`
   &::part(placeholder) {
     flex: 1 1 auto;
   }
+`;
+
+const SelectList = styled(IonList)`
+  width: 100%;
+  margin-bottom: 8px;
+  padding: 0;
+  border-radius: 5px;
 `;

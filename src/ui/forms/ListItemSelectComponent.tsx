@@ -1,5 +1,11 @@
-import { IonItem, IonList, IonSelect, IonSelectOption } from "@ionic/react";
+import { defineCustomElement as defineSelect } from "@ionic/core/components/ion-select.js";
+import { defineCustomElement as defineSelectOption } from "@ionic/core/components/ion-select-option.js";
+import { useRef } from "react";
 import styled from "styled-components";
+import { useKitEvent } from "./useKitEvent";
+
+defineSelect();
+defineSelectOption();
 
 export interface ListItemSelectOption<T> {
   key: string;
@@ -20,34 +26,46 @@ interface ListItemSelectComponentProps<T> {
 export function ListItemSelectComponent<T>({ label, value, options, onChange, className }: ListItemSelectComponentProps<T>) {
   // The kit compares choices by identity: the select holds the option's key.
   const chosen = options.find((option) => option.value === value);
+  const select = useRef<HTMLElement>(null);
+  useKitEvent<{ value?: string }>(select, "ionChange", ({ value: key }) => {
+    const picked = options.find((option) => option.key === key);
+    if (picked) onChange(picked.value);
+  });
   return (
-    <SelectList className={className} lines="none">
-      <IonItem>
-        <IonSelect
-          aria-label={label}
-          placeholder={"Select " + label}
-          interface="popover"
-          value={chosen?.key}
-          onIonChange={(event) => {
-            const picked = options.find((option) => option.key === event.detail.value);
-            if (picked) onChange(picked.value);
-          }}
-        >
-          {options.map((option) => (
-            <IonSelectOption key={option.key} value={option.key}>
-              {option.text}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
-      </IonItem>
+    <SelectList className={className}>
+      <ion-list lines="none">
+        <ion-item>
+          <ion-select ref={select} aria-label={label} placeholder={"Select " + label} interface="popover" value={chosen?.key}>
+            {options.map((option) => (
+              <ion-select-option key={option.key} value={option.key}>
+                {option.text}
+              </ion-select-option>
+            ))}
+          </ion-select>
+        </ion-item>
+      </ion-list>
     </SelectList>
   );
 }
 
-/** The one-item list a select of the kit sits in. */
-export const SelectList = styled(IonList)`
+// The select keeps the look the global style sheet gives it, on the tinted box of the other fields.
+const SelectList = styled.div`
   width: 100%;
   margin-bottom: 15px;
-  padding: 0;
-  border-radius: 5px;
+
+  ion-list {
+    padding: 0;
+    background: transparent;
+  }
+
+  ion-item {
+    --background: ${({ theme }) => theme.colors.tertiaryTint};
+    --min-height: 51px;
+    border-radius: 5px;
+  }
+
+  /* The global rule stops the chosen text from growing, and from a zero basis it would show nothing. */
+  ion-select::part(text) {
+    flex-basis: auto;
+  }
 `;

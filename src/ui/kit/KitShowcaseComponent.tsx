@@ -18,9 +18,12 @@ import { AccordionStyle } from "../accordion/AccordionStyle";
 import { DetailsAccordionComponent } from "../accordion/DetailsAccordionComponent";
 import { InnerAccordionComponent } from "../accordion/InnerAccordionComponent";
 import { OuterAccordionComponent } from "../accordion/OuterAccordionComponent";
+import { ChannelType } from "../../core/enums/ChannelType";
 import { ButtonComponent } from "../buttons/ButtonComponent";
 import type { ButtonPresetName, ButtonSizeVariant } from "../buttons/ButtonTheme";
 import { RoundIconButtonComponent } from "../buttons/RoundIconButtonComponent";
+import { RecipeCardComponent } from "../cards/RecipeCardComponent";
+import { RecipeCardRow } from "../cards/RecipeCardRow";
 import { DialogContentComponent } from "../dialogs/DialogContentComponent";
 import { DialogFooterComponent } from "../dialogs/DialogFooterComponent";
 import { DialogHeaderComponent } from "../dialogs/DialogHeaderComponent";
@@ -450,6 +453,47 @@ function PantrySection() {
   const [category] = useState(() => makePantryCategory(services));
   return <PantryIngredientCategoryComponent category={category} />;
 }
+const CardsSection = observer(function CardsSection() {
+  const { recipeInfo } = useServices();
+  const { icons } = useTheme();
+  const recipes = recipeInfo.recipeInfoList;
+  const saveBadge = (
+    <RoundIconBadge>
+      <icons.savedIcon size={1.6} />
+    </RoundIconBadge>
+  );
+  return (
+    <>
+      <Example title="a row, two cards to its width">
+        <RecipeCardRow className="tst-kit-card-row">
+          {recipes.map((recipe) => (
+            <RecipeCardComponent
+              key={recipe.recipeId}
+              recipeInfo={recipe}
+              channelType={ChannelType.HomeScreen}
+              height={140}
+              itemsBasedOfViewPort={2}
+              verticalRightButtons={[saveBadge]}
+              subtitlesComponents={[<SmallLabel key="time">{recipe.totalTime + " min"}</SmallLabel>]}
+            />
+          ))}
+        </RecipeCardRow>
+      </Example>
+      <Example title="a card of its own action, full width">
+        {recipes.slice(0, 1).map((recipe) => (
+          <RecipeCardComponent
+            key={recipe.recipeId}
+            recipeInfo={recipe}
+            channelType={ChannelType.HomeScreen}
+            height={180}
+            mainAction={() => {}}
+            verticalLeftButtons={[saveBadge]}
+          />
+        ))}
+      </Example>
+    </>
+  );
+});
 
 const sections: Record<KitSection, ComponentType> = {
   buttons: ButtonsSection,
@@ -459,6 +503,7 @@ const sections: Record<KitSection, ComponentType> = {
   accordions: AccordionsSection,
   toasts: ToastsSection,
   pantry: PantrySection,
+  cards: CardsSection,
 };
 
 function Example({ title, children }: { title: string; children?: ReactNode }) {

@@ -3,13 +3,15 @@ import { BackButtonBehavior } from "../dialogs/BackButtonBehavior";
 import { DialogResult } from "../dialogs/DialogResult";
 import type { YesNoDialogPrimaryButton } from "../dialogs/YesNoDialogPrimaryButton";
 
-export type KitSection = "buttons" | "icons" | "frames" | "fields" | "accordions" | "toasts" | "pantry";
+export type KitSection = "buttons" | "icons" | "frames" | "fields" | "accordions" | "toasts" | "pantry" | "cards";
 
 export interface KitShowcase {
   /** Opens one section of the showcase as a standard dialog. */
   open(section: KitSection): Promise<void>;
   openLaboratory(): Promise<void>;
   openRecipeStep(): Promise<void>;
+  /** The shopping-list tab's parts, framed as the host tab page will frame them. */
+  openShoppingListTab(): Promise<void>;
   openPopup(): Promise<void>;
   openSheet(): Promise<void>;
   /** Resolves with "yes" or "no" once answered. */
@@ -41,6 +43,13 @@ export function exposeKit(services: AppServices): void {
         services.dialog.showStandardDialog({
           render: (renderer) => <RecipeStepDialogComponent recipeStep={recipeStep} modalHandler={renderer} />,
         }),
+        services,
+      );
+    },
+    async openShoppingListTab() {
+      const { KitShoppingListTabComponent } = await import("./KitShoppingListTabComponent");
+      ignoreClosing(
+        services.dialog.showStandardDialog({ render: (renderer) => <KitShoppingListTabComponent dialogHandler={renderer} /> }),
         services,
       );
     },

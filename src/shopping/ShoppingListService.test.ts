@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { userRecipeInfoKey } from "../core/storage/UserRecipeInfoStorage";
+import { DialogResult } from "../ui/dialogs/DialogResult";
+import { YesNoDialogResult } from "../ui/dialogs/YesNoDialogResult";
+import { personalRecipeInfoId } from "./list/personalProducts";
+import {
+  addRecipes,
+  editorOf,
+  loadedShoppingList,
+  quietConsole,
+  shownLines,
+  startContainer,
+  startFixtureK,
+  storedCheckedText,
+  storedPersonalText,
+  type FixtureKRecipe,
+} from "./testing/fixtureK";
+import { answerPersonalDialog, catalogueItem, typedItem } from "./testing/personalDialog";
+
+beforeEach(() => {
+  localStorage.clear();
+  quietConsole();
+});
+afterEach(() => localStorage.clear());
+
+const start = () => startFixtureK();
+
+type Started = Awaited<ReturnType<typeof start>>;
+
+async function addPersonal({ services, shoppingList }: Started, item = typedItem("lapte")) {
+  answerPersonalDialog(services, item, DialogResult.Accepted);
+  await shoppingList.current.addOrEditPersonalIngredient();
+}
+
+describe("whether to offer a new list", () => {
+  it.each<[string, FixtureKRecipe[], boolean, string[], boolean]>([
+    ["nothing listed", [], false, [], false],
+    ["a recipe, nothing bought", ["r-supa"], false, [], false],
+    ["a recipe, part bought", ["r-supa"], false, ["ing-unt"], false],
+    ["a recipe, all bought", ["r-supa"], false, ["ing-unt", "ing-ceapa", "ing-faina"], true],
+    ["a personal product only, bought", [], true, ["typed-lapte"], true],
+    ["a personal product only, not bought", [], true, [], false],
+  ])("%s", async (_name, recipes, hasPersonalProduct, ticked, expected) => {
+    const started = await start();
+    await addRecipes(started.services, ...recipes);
+    if (hasPersonalProduct) await addPersonal(started);
+    for (const id of ticked) editorOf(started.shoppingList, id).toggleFilter();
+    expect(started.shoppingList.isRecommendedToStartANewShoppingList).toBe(expected);
+  });
+});
+
+describe("clearing the list", () => {
+  it("asks first, and only a yes takes every recipe and the personal products off and forgets every bought record", async () => {
+    const started = await start();
+    const { services, shoppingList } = started;
+    await addRecipes(services, "r-supa", "r-clatite");
+    await addPersonal(started);
+    editorOf(shoppingList, "ing-unt").toggleFilter();
+    const ask = vi.spyOn(services.dialogFactory, "showYesNoDialog").mockResolvedValueOnce(YesNoDialogResult.No);
+    await shoppingList.confirmRemoveAllRecipeFromShoppingList();
+    expect(ask).toHaveBeenCalledWith({ title: "Sterge lista", message: "Produsele vor fi sterse din lista.", yesButtonText: "Da", noButtonText: "Nu" });
+    expect(shownLines(shoppingList)).toHaveLength(4);
+
+    ask.mockResolvedValueOnce(YesNoDialogResult.Yes);
+    await shoppingList.confirmRemoveAllRecipeFromShoppingList();
+    expect(shownLines(shoppingList)).toEqual([]);
+    expect([shoppingList.hasShoppingListRecipesInfo, shoppingList.isShoppingListPersonalRecipeInfoVisible]).toEqual([false, false]);
+    expect([storedPersonalText(), storedCheckedText()]).toEqual(["{}", "{}"]);
+    const records = JSON.parse(localStorage.getItem(userRecipeInfoKey) ?? "{}");
+    expect(Object.values(records).some((r) => (r as { isInShoppingListFromDate?: string }).isInShoppingListFromDate)).toBe(false);
+  });
+
+  it("asks before taking the personal products off", async () => {
+    const started = await start();
+    await addPersonal(started);
+    const ask = vi.spyOn(started.services.dialogFactory, "showYesNoDialog").mockResolvedValueOnce(YesNoDialogResult.Yes);
+    await started.shoppingList.confirmRemovePersonalRecipeInfo();
+    expect(ask.mock.calls[0][0]).toMatchObject({ title: "Produsele mele", message: "Produsele vor fi sterse din lista." });
+    expect(started.shoppingList.isShoppingListPersonalRecipeInfoVisible).toBe(false);
+    expect(storedPersonalText()).toBe("{}");
+  });
+
+  it("takes a recipe off once: a second request puts nothing back", async () => {
+    const { backend, services, shoppingList } = await start();
+    await addRecipes(services, "r-supa");
+    const supa = services.recipeInfo.getRecipeByUuid("r-supa");
+    shoppingList.takeOffShoppingList(supa);
+    shoppingList.takeOffShoppingList(supa);
+    await vi.waitFor(() => expect(supa.isInShoppingListFromDate).toBeUndefined());
+    expect(backend.sent.filter((r) => r.url.includes("recipe-details"))).toHaveLength(1);
+    expect(shownLines(shoppingList)).toEqual([]);
+  });
+});
+
+describe("the personal-products recipe", () => {
+  it("is stored with only its shopping-list date, and read back at the next start", async () => {
+    const started = await start();
+    await addPersonal(started);
+    const record = JSON.parse(localStorage.getItem(userRecipeInfoKey) ?? "{}")[personalRecipeInfoId];
+    expect(Object.keys(record)).toEqual(["recipeUuid", "isInShoppingListFromDate", "title", "breakfastPlannedListDate", "lunchPlannedListDate", "snacksPlannedListDate", "dinnerPlannedListDate"]);
+    const restarted = await loadedShoppingList(await startContainer());
+    expect(restarted.shoppingListPersonalRecipeInfo.isInShoppingListFromDate?.toISOString()).toBe(record.isInShoppingListFromDate);
+    expect(restarted.services.recipeInfo.recipeInfoList.some((r) => r.recipeId === personalRecipeInfoId)).toBe(false);
+  });
+});
+
+describe("the ingredient picker", () => {
+  it("lists every catalogue ingredient once, then the typed products, each listed one with its editor", async () => {
+    const started = await start();
+    const { services, shoppingList } = started;
+    await addRecipes(services, "r-supa");
+    await addPersonal(started, typedItem("oregano"));
+    await addPersonal(started, catalogueItem(services, "ing-sare"));
+    const items = shoppingList.shoppingListDynamicIngredientPickerList;
+    expect(items.map((item) => [item.text, item.isOfficial, item.shoppingListIngredientEditor?.title])).toEqual([
+      ["Faina", true, "Faina"],
+      ["Sare", true, "Sare"],
+      ["Zahar", true, undefined],
+      ["Lapte", true, undefined],
+      ["Unt", true, "Unt"],
+      ["Ceapa", true, "Ceapa"],
+      ["oregano", false, "oregano"],
+    ]);
+  });
+});

@@ -1,0 +1,45 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import styled from "styled-components";
+import { useServices } from "../../app/ServicesContext";
+import { ShoppingListIngredientStatus } from "../editors/ShoppingListIngredientStatus";
+import { EmptyShoppingListComponent } from "./EmptyShoppingListComponent";
+import { FinishedShoppingListComponent } from "./FinishedShoppingListComponent";
+import { ShoppingListIngredientCategoriesComponent } from "./ShoppingListIngredientCategoriesComponent";
+import { ShoppingListRecipesComponent } from "./ShoppingListRecipesComponent";
+import { ShoppingListUsualIngredientsComponent } from "./ShoppingListUsualIngredientsComponent";
+
+interface ShoppingListBodyComponentProps {
+  /** The button that adds personal products; the tab and the dialog draw it each their own way. */
+  addButton: ReactNode;
+  onSearchRecipes: () => void;
+  className: string;
+}
+
+/** What the tab and the dialog both show: the listed recipes or the empty card, then what is left to buy. */
+export const ShoppingListBodyComponent = observer(function ShoppingListBodyComponent({ addButton, onSearchRecipes, className }: ShoppingListBodyComponentProps) {
+  const { shoppingList } = useServices();
+  return (
+    <Column className={className}>
+      {shoppingList.hasShoppingListRecipesInfo || shoppingList.isShoppingListPersonalRecipeInfoVisible ? (
+        <ShoppingListRecipesComponent />
+      ) : (
+        <EmptyShoppingListComponent onSearchRecipes={onSearchRecipes} />
+      )}
+      <Padded>{addButton}</Padded>
+      <FinishedShoppingListComponent />
+      <ShoppingListUsualIngredientsComponent on={false} />
+      <ShoppingListIngredientCategoriesComponent status={ShoppingListIngredientStatus.orderedUncheckedBasicAndUsual} />
+    </Column>
+  );
+});
+
+const Column = styled.div`
+  display: flex;
+  flex-direction: column;
+  padding-bottom: 16px;
+`;
+
+const Padded = styled.div`
+  padding: 8px 10px;
+`;
