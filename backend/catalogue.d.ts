@@ -9,6 +9,7 @@ export interface SampleCatalogue {
     ingredientCategories: { id: string; title: string; ingredients: { id: string; title: string; ingredientCategoryId: string; unitOfMeasurementType: number }[] }[];
     ingredientCookingModes: SampleCookingMode[];
     recipeInfoList: { id: string; title: string }[];
+    tabPageListsMap: Record<string, { lists: Record<"swipers" | "grids", { metadata: { id: string }; list: { recipeIds: string[] } }[]> }>;
   };
   recipeDetails: Map<string, { id: string; recipeIngredients: { ingredientId: string; ingredientCookingModeId: string | null; unitOfMeasurementType: number; unitOfMeasurementQuantity: number | null }[] }>;
 }
@@ -19,6 +20,7 @@ export function ingredientIdOf(key: string): string;
 export function cookingModeIdOf(key: string): string;
 export const WHOLE_NUMBER_COOKING_MODE: Readonly<SampleCookingMode>;
 export const UNTITLED_COOKING_MODE: Readonly<SampleCookingMode>;
+export const WITHDRAWN_RECIPE_ID: string;
 
 /** The small catalogue of the shopping-list tests: three categories, six ingredients, five recipes with plain ids. */
 export function createFixtureKCatalogue(): SampleCatalogue & { vemoConfig: Record<string, unknown> };

@@ -543,6 +543,9 @@ function buildRecipes(findIngredient) {
 }
 
 // --- tab lists -----------------------------------------------------------------
+/** Named by one home list and held by no summary: a recipe taken out of the catalogue. */
+export const WITHDRAWN_RECIPE_ID = recipeIdOf("reteta-retrasa");
+
 function listEntry(id, title, recipeIds, { apiListType = "DEFAULT", width = 0, position, badge = false, seeAll } = {}) {
   const metadata = {
     id, title, apiListType, adminRecipeWidthType: width, position, isVisible: true,
@@ -568,7 +571,8 @@ function buildTabLists(infos, tagsById) {
         swipers: numbered([
           listEntry("home-recomandarea-zilei", "Recomandarea zilei", ids("papanasi", "sarmale", "ciorba-de-perisoare", "placinta-cu-branza", "tochitura", "cozonac-cu-nuca"), { apiListType: "NEW_RECIPES", width: 0, seeAll: "/home#filters=suggestion" }),
           listEntry("home-vazute-recent", "Văzute recent", [], { apiListType: "RECENTLY_PLAYED", width: 1 }),
-          listEntry("home-retetele-copilariei", "Rețetele copilăriei", ids("mamaliga-cu-branza", "clatite", "gogosi", "papanasi", "supa-de-pui-cu-taitei", "chec-marmorat", "placinta-cu-mere", "ostropel-de-pui"), { apiListType: "TOP_PICKS", width: 1, seeAll: "/home#filters=child" }),
+          // A list may still name a recipe the catalogue no longer holds.
+          listEntry("home-retetele-copilariei", "Rețetele copilăriei", [...ids("mamaliga-cu-branza", "clatite", "gogosi"), WITHDRAWN_RECIPE_ID, ...ids("papanasi", "supa-de-pui-cu-taitei", "chec-marmorat", "placinta-cu-mere", "ostropel-de-pui")], { apiListType: "TOP_PICKS", width: 1, seeAll: "/home#filters=child" }),
           listEntry("home-ciorbe-si-supe", "Ciorbe și supe", tagged("tip-ciorbe"), { width: 2 }),
           listEntry("home-gata-in-30-de-minute", "Gata în 30 de minute", where((r) => r.totalTime <= 30), { width: 1 }),
           listEntry("home-de-sarbatori", "De sărbători", ids("sarmale", "cozonac-cu-nuca", "drob-de-miel", "salata-de-boeuf", "ciorba-de-burta"), { apiListType: "CHEF_LIKE_YOU", width: 2 }),

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { createCatalogue, timeFilterFor, UNTITLED_COOKING_MODE, UnitType, WHOLE_NUMBER_COOKING_MODE } from "./catalogue.js";
+import { createCatalogue, timeFilterFor, UNTITLED_COOKING_MODE, UnitType, WHOLE_NUMBER_COOKING_MODE, WITHDRAWN_RECIPE_ID } from "./catalogue.js";
 
 const { adminConfig, recipeDetails } = createCatalogue();
 const ingredients = new Map(adminConfig.ingredientCategories.flatMap((c) => c.ingredients.map((i) => [i.id, i])));
@@ -80,14 +80,17 @@ describe("sample catalogue", () => {
     expect(adminConfig.recipeInfoList.filter((r) => r.videoUrl).length).toBeGreaterThan(0);
   });
 
-  it("lists only known recipes and names each home swiper on the recipes it holds", () => {
+  it("lists only known recipes but for one withdrawn recipe, and names each home swiper on the recipes it holds", () => {
+    const unknown = [];
     for (const page of Object.values(adminConfig.tabPageListsMap)) {
       for (const entry of [...page.lists.swipers, ...page.lists.grids]) {
-        for (const id of entry.list.recipeIds) expect(recipeIds.has(id), entry.metadata.id).toBe(true);
+        for (const id of entry.list.recipeIds) if (!recipeIds.has(id)) unknown.push([entry.metadata.id, id]);
       }
     }
+    expect(unknown).toEqual([["home-retetele-copilariei", WITHDRAWN_RECIPE_ID]]);
+    expect(recipeDetails.has(WITHDRAWN_RECIPE_ID)).toBe(false);
     for (const entry of adminConfig.tabPageListsMap.home.lists.swipers) {
-      for (const id of entry.list.recipeIds) {
+      for (const id of entry.list.recipeIds.filter((known) => recipeIds.has(known))) {
         expect(adminConfig.recipeInfoList.find((r) => r.id === id).adminRecipeListIds).toContain(entry.metadata.id);
       }
     }

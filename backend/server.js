@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { ApiFailure, ErrorCode, Store } from "./store.js";
 import { photoSvg, videoPlaylist } from "./media.js";
 import { NAMED_CATALOGUES, useNamedCatalogue } from "./fixtures.js";
+import { useGeneratedCatalogue, usePostedConfiguration } from "./servedConfiguration.js";
 
 const ALLOW_METHODS = "GET, POST, PATCH, DELETE, OPTIONS";
 const ALLOW_HEADERS = "Content-Type, Ocp-Apim-Subscription-Key, Authorization";
@@ -315,6 +316,12 @@ export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionK
       case "POST catalogue":
         if (!isRecord(body) || !useNamedCatalogue(store, body.name)) return refuse(`name must be one of ${Object.keys(NAMED_CATALOGUES).join(", ")}`);
         return ok(store.adminConfig.recipeInfoList.map((r) => r.id));
+      case "POST configuration": {
+        if (!isRecord(body)) return refuse("body must be a JSON object");
+        const refusal = isRecord(body.generate) ? useGeneratedCatalogue(store, body.generate) : usePostedConfiguration(store, body);
+        if (refusal) return refuse(refusal);
+        return ok(store.adminConfig.recipeInfoList?.length ?? 0);
+      }
       case "POST reset":
         faults = [];
         endHanging();

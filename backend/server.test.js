@@ -394,6 +394,40 @@ describe("test control", () => {
     expect((await configuration()).adminConfig.recipeInfoList.some((r) => r.id === "r-ciorba")).toBe(false);
   });
 
+  it("serves generated recipes with their details and photos on home lists of the asked size, until reset", async () => {
+    const count = (await control("POST", "/__control/configuration", { generate: { recipes: 30, swipers: 3, swiperSize: 20 } })).data;
+    expect(count).toBe(30);
+    const { adminConfig } = await configuration();
+    const home = adminConfig.tabPageListsMap.home.lists;
+    expect(home.swipers.map((e) => e.list.recipeIds.length)).toEqual([20, 20, 20]);
+    // The second list wraps round the thirty recipes.
+    expect(home.swipers[1].list.recipeIds.slice(9, 11)).toEqual(["gen-29", "gen-0"]);
+    expect(home.grids[0].list.recipeIds).toHaveLength(30);
+    const token = await register();
+    const details = await call("GET", "/api/Recipes/v1/recipe-details/gen-29", { token });
+    expect([details.status, details.data.title, details.data.recipeSteps.length]).toEqual([200, "Rețeta generată 29", 1]);
+    expect((await fetch(new URL("/media/photos/gen-7.svg", backend.url))).status).toBe(200);
+    await control("POST", "/__control/reset");
+    expect((await configuration()).adminConfig.recipeInfoList.some((r) => r.id === "gen-0")).toBe(false);
+  });
+
+  it("serves a posted configuration as it stands, until reset", async () => {
+    const served = await configuration();
+    served.vemoConfig.tabPages = { search: served.vemoConfig.tabPages.search };
+    expect((await control("POST", "/__control/configuration", served)).status).toBe(200);
+    expect(Object.keys((await configuration()).vemoConfig.tabPages)).toEqual(["search"]);
+    await control("POST", "/__control/reset");
+    expect(Object.keys((await configuration()).vemoConfig.tabPages)).toEqual(["home", "search", "saved"]);
+  });
+
+  it.each([
+    [{ generate: { recipes: 0 } }],
+    [{ generate: { recipes: 10, swipers: -1 } }],
+    [{ adminConfig: {} }],
+  ])("refuses a configuration control of %j", async (body) => {
+    expect((await control("POST", "/__control/configuration", body)).status).toBe(400);
+  });
+
   it.each([
     [{ path: MAINTENANCE, mode: "explode" }],
     [{ path: "api/no-leading-slash", mode: "status" }],

@@ -72,12 +72,14 @@ export interface OpenAppOptions {
   fixedTime?: string;
   /** The browser the page says it is, which decides the platforms the kit detects. */
   userAgent?: string;
+  /** The window's size; playwright's default when absent. */
+  viewport?: { width: number; height: number };
   /** Runs on the new context before the page opens, e.g. to hold some of its requests. */
   beforeOpen?: (context: BrowserContext) => Promise<void>;
 }
 
 export async function openApp(browser: Browser, path = "/", options: OpenAppOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({ timezoneId: options.timezoneId, userAgent: options.userAgent });
+  const context = await browser.newContext({ timezoneId: options.timezoneId, userAgent: options.userAgent, viewport: options.viewport });
   await options.beforeOpen?.(context);
   if (options.fixedTime) await context.clock.setFixedTime(options.fixedTime);
   if (options.backendDown) await context.route(backendUrl() + "**", (route) => route.abort("connectionrefused"));

@@ -21,7 +21,8 @@ describe("start-up", () => {
     expect(maintenance).toBeGreaterThanOrEqual(0);
     expect(configuration).toBeGreaterThan(maintenance);
     expect(requests[configuration].body).toEqual({ clientVersion: "20.0.3", deviceType: DeviceType.other });
-    for (const request of requests) {
+    // The photos the home screen shows are plain image requests.
+    for (const request of requests.filter((r) => !r.call.startsWith("GET /media/"))) {
       expect(request).toMatchObject({ contentType: "application/json", keyValid: true });
     }
     expect(app.pageErrors).toEqual([]);

@@ -62,7 +62,7 @@ const FilterCategoryEditorsDialogComponent = placeholderDialogBody<{ recipeFilte
   "FilterCategoryEditorsDialogComponent",
 );
 const FilterEditorsDialogComponent = placeholderDialogBody<FilterEditorsDialogOptions>("FilterEditorsDialogComponent");
-const RecipeGridDialogComponent = placeholderDialogBody<RecipeGridDialogOptions>("RecipeGridDialogComponent");
+const RecipeGridDialogComponent = lazyDialogBody("RecipeGridDialogComponent", () => import("../../recipes/grid/RecipeGridDialogComponent").then((m) => m.RecipeGridDialogComponent));
 const MealPlanTypeRecipeInfoGridListDialogComponent = placeholderDialogBody<MealPlanTypeRecipeInfoGridListDialogOptions>(
   "MealPlanTypeRecipeInfoGridListDialogComponent",
 );

@@ -1,0 +1,36 @@
+import type { AdminRecipeWidthType } from "../../core/enums/AdminRecipeWidthType";
+import { ApiListType } from "../../core/enums/ApiListType";
+import { TabPageListKind } from "../../core/enums/TabPageListKind";
+import type { AdminRecipeSwiperList } from "./AdminRecipeSwiperList";
+
+/** The body of a list's create and update calls; the key order is the one the backend is sent. */
+export interface AdminRecipeListRequest {
+  id: string;
+  title: string | null;
+  pageTab: string;
+  adminRecipeWidthType: AdminRecipeWidthType | null;
+  listType: string;
+  apiListType: string;
+  listMetadata: string;
+  position: number | null;
+  canBeSuffled: boolean;
+  isVisible: boolean | null;
+}
+
+/** The list's id with the values its fields hold now, committed or not. */
+export function adminRecipeListRequestOf(list: AdminRecipeSwiperList): AdminRecipeListRequest {
+  const { fields } = list;
+  return {
+    id: list.id,
+    title: fields.title.value,
+    pageTab: "home",
+    adminRecipeWidthType: fields.adminRecipeWidthType.value,
+    listType: TabPageListKind.Swipers,
+    apiListType: ApiListType.DEFAULT,
+    listMetadata: "seeAll:/home/",
+    position: fields.position.value,
+    // The backend spells it so.
+    canBeSuffled: true,
+    isVisible: fields.isVisible.value,
+  };
+}

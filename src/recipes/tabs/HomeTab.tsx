@@ -1,0 +1,51 @@
+import type { ReactNode } from "react";
+import type { AppServices } from "../../app/AppServices";
+import { HomeFilledIcon } from "../../ui/icons/HomeFilledIcon";
+import { HomeStrokeIcon } from "../../ui/icons/HomeStrokeIcon";
+import { TabPageName } from "../lists/TabPageName";
+import type { TabPageService } from "../TabPageService";
+import { HomeTabBodyComponent } from "./HomeTabBodyComponent";
+import { HomeTitleBarComponent } from "./HomeTitleBarComponent";
+import { MaintenanceNoticeComponent } from "./MaintenanceNoticeComponent";
+import { TabBase } from "./TabBase";
+
+/** The first tab: the home lists under the app's title and the maintenance notice. */
+export class HomeTab extends TabBase {
+  constructor(services: AppServices, tabPageService: TabPageService) {
+    super(services, tabPageService);
+    this._createTabContent(TabPageName.Home);
+  }
+
+  get id(): string {
+    return "Acasa";
+  }
+
+  get text(): string {
+    return this.services.language.translate("Acasa");
+  }
+
+  get badgeCounter(): number {
+    return 0;
+  }
+
+  override renderHeader(): ReactNode {
+    return <HomeTitleBarComponent />;
+  }
+
+  renderContent(): ReactNode {
+    return (
+      <>
+        {this.renderMaintenance()}
+        <HomeTabBodyComponent />
+      </>
+    );
+  }
+
+  renderMaintenance(): ReactNode {
+    return <MaintenanceNoticeComponent />;
+  }
+
+  renderIcon(isSelected: boolean): ReactNode {
+    return isSelected ? <HomeFilledIcon size={3} /> : <HomeStrokeIcon size={3} />;
+  }
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from "react";
+import { GridFilledIcon } from "../../ui/icons/GridFilledIcon";
+import { GridIcon } from "../../ui/icons/GridIcon";
+import { HubTabBodyComponent } from "./HubTabBodyComponent";
+import { TabBase } from "./TabBase";
+
+/** The hub of visited and saved recipes; not in the tab set. */
+export class HubTab extends TabBase {
+  get id(): string {
+    return "Hub";
+  }
+
+  get text(): string {
+    return this.services.language.translate("Hub");
+  }
+
+  get badgeCounter(): number {
+    return 0;
+  }
+
+  override renderHeader(): ReactNode {
+    return <></>;
+  }
+
+  renderContent(): ReactNode {
+    return <HubTabBodyComponent />;
+  }
+
+  renderIcon(isSelected: boolean): ReactNode {
+    return isSelected ? <GridFilledIcon size={2.5} /> : <GridIcon size={2.5} />;
+  }
+}

@@ -1,0 +1,10 @@
+import { observer } from "mobx-react-lite";
+import { useServices } from "../../app/ServicesContext";
+import { TabBodyColumn } from "./TabBodyColumn";
+
+/** The saved tab's lists; drawn again whenever the saved recipes change. */
+export const SavedTabBodyComponent = observer(function SavedTabBodyComponent() {
+  const { recipeInfo, tabPage } = useServices();
+  void recipeInfo.savedRecipesInfo;
+  return <TabBodyColumn className="tst-saved-body">{tabPage.currentTab.content.renderTabContent()}</TabBodyColumn>;
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from "react";
+import type { AppServices } from "../../app/AppServices";
+import { SearchFilledIcon } from "../../ui/icons/SearchFilledIcon";
+import { SearchIcon } from "../../ui/icons/SearchIcon";
+import { SizeUnit } from "../../ui/icons/SizeUnit";
+import { TabPageName } from "../lists/TabPageName";
+import type { TabPageService } from "../TabPageService";
+import { SearchHeaderComponent } from "./SearchHeaderComponent";
+import { SearchTabBodyComponent } from "./SearchTabBodyComponent";
+import { TabBase } from "./TabBase";
+import { TabGlyph } from "./TabGlyph";
+
+/** The search tab: the search bar over the search lists. */
+export class SearchTab extends TabBase {
+  constructor(services: AppServices, tabPageService: TabPageService) {
+    super(services, tabPageService);
+    this._createTabContent(TabPageName.Search);
+  }
+
+  get id(): string {
+    return "Search";
+  }
+
+  get text(): string {
+    return this.services.language.translate("Search");
+  }
+
+  get badgeCounter(): number {
+    return 0;
+  }
+
+  override renderHeader(): ReactNode {
+    return <SearchHeaderComponent />;
+  }
+
+  renderContent(): ReactNode {
+    return <SearchTabBodyComponent />;
+  }
+
+  renderIcon(isSelected: boolean): ReactNode {
+    const Glyph = isSelected ? SearchFilledIcon : SearchIcon;
+    return (
+      <TabGlyph $size={this.services.theme.currentTheme.fontSize.xxxxxxxLarge}>
+        <Glyph size={1} sizeUnit={SizeUnit.Em} />
+      </TabGlyph>
+    );
+  }
+}
