@@ -5,6 +5,7 @@ import type { Plugin } from "vite";
 export const keptOutOfFirstChunk = [
   { name: "the streaming player", pattern: /[\\/]node_modules[\\/]hls\.js[\\/]/ },
   { name: "a wizard page", pattern: /[\\/]src[\\/]recipe_details[\\/]wizard[\\/][^\\/]*\.tsx$/ },
+  { name: "an admin list screen", pattern: /[\\/]src[\\/]recipes[\\/]admin[\\/][^\\/]*\.tsx$/ },
   { name: "a recipe editor screen", pattern: /[\\/]src[\\/]recipe_details[\\/]screens[\\/][^\\/]*\.tsx$/ },
 ];
 

@@ -20,6 +20,6 @@ export class RecipeDishTypeStep extends RecipeWizardStepBase {
     }
     // The save reports its own failures; the page stays so the administrator can try again.
     if ((await recipeDetails.saveChanges()) !== ValidationResult.Success) return;
-    this.routes.tuvikHostTab.activate();
+    this.services.tabPage.activateAdministratorTab();
   }
 }

@@ -26,6 +26,8 @@ describe("RecipeEditorStepsProgressComponent", () => {
 
 async function startWizard(replies: Parameters<typeof startRecipeDetails>[0] = {}) {
   const bed = startRecipeDetails(replies);
+  // The tab set of a run holds no administrator tab: activating it shows "/".
+  (bed.services as unknown as Record<string, unknown>).tabPage = { activateAdministratorTab: () => bed.routes.tuvikHostTab.activate() };
   await bed.service.startCreateDraftRecipeFlowStrategy();
   bed.service.renderWizardRecipeStrategySteps();
   const recipe = bed.service.currentRecipe;

@@ -29,8 +29,8 @@ import { SelectedPantryIngredientListEditorDialogComponent } from "../../ingredi
 import { ShoppingListPersonalIngredientDialogComponent } from "../../shopping/screens/ShoppingListPersonalIngredientDialogComponent";
 
 // Bodies still to be built open as placeholders that take the same props.
-const AdminRecipeListDialogComponent = placeholderDialogBody("AdminRecipeListDialogComponent");
-const AdminTabListEditorDialogComponent = placeholderDialogBody("AdminTabListEditorDialogComponent");
+const AdminRecipeListDialogComponent = lazyDialogBody("AdminRecipeListDialogComponent", () => import("../../recipes/admin/AdminRecipeListDialogComponent").then((m) => m.AdminRecipeListDialogComponent));
+const AdminTabListEditorDialogComponent = lazyDialogBody("AdminTabListEditorDialogComponent", () => import("../../recipes/admin/AdminTabListEditorDialogComponent").then((m) => m.AdminTabListEditorDialogComponent));
 const IngredientCategoryDialogComponent = lazyDialogBody("IngredientCategoryDialogComponent", () => import("../../ingredients/editing/IngredientCategoryDialogComponent").then((m) => m.IngredientCategoryDialogComponent));
 const IngredientCategoryEditorDialogComponent = lazyDialogBody("IngredientCategoryEditorDialogComponent", () => import("../../ingredients/editing/IngredientCategoryEditorDialogComponent").then((m) => m.IngredientCategoryEditorDialogComponent));
 const IngredientDialogComponent = lazyDialogBody("IngredientDialogComponent", () => import("../../ingredients/editing/IngredientDialogComponent").then((m) => m.IngredientDialogComponent));
