@@ -41,7 +41,7 @@ export const AdminRecipeSwiperListComponent = observer(function AdminRecipeSwipe
         >
           Update admin tab list
         </ButtonComponent>
-        <span className="tst-admin-swiper-list-title">{adminRecipeSwiperList.title}</span>
+        <Title className="tst-admin-swiper-list-title">{adminRecipeSwiperList.title}</Title>
         {hasMore && (
           <ButtonComponent
             preset="flatStroked"
@@ -81,14 +81,21 @@ const Column = styled.div`
   margin: 12px;
 `;
 
+// The full-width update button takes a line of its own; the title and "Vezi tot" share the next.
 const TitleRow = styled.div`
   display: flex;
+  flex-wrap: wrap;
   align-items: center;
   justify-content: space-between;
   gap: 8px;
   font-weight: ${({ theme }) => theme.fontWeight.bold};
   font-size: ${({ theme }) => theme.fontSize.medium};
   color: ${({ theme }) => theme.colors.dark};
+`;
+
+const Title = styled.span`
+  flex: 1 1 auto;
+  min-width: 0;
 `;
 
 const RecipeRow = styled.div`
