@@ -1,10 +1,12 @@
 import { gzipSync } from "node:zlib";
 import type { Plugin } from "vite";
 
-/** What the first screen must never wait for: the streaming player and the wizard's pages load on demand. */
+/** What the first screen must never wait for: the streaming player and the administrator's screens load on demand. */
 export const keptOutOfFirstChunk = [
   { name: "the streaming player", pattern: /[\\/]node_modules[\\/]hls\.js[\\/]/ },
-  { name: "a wizard page", pattern: /[\\/]src[\\/]recipe_details[\\/]wizard[\\/][^\\/]*Page\.tsx$/ },
+  { name: "a wizard page", pattern: /[\\/]src[\\/]recipe_details[\\/]wizard[\\/][^\\/]*\.tsx$/ },
+  { name: "an admin list screen", pattern: /[\\/]src[\\/]recipes[\\/]admin[\\/][^\\/]*\.tsx$/ },
+  { name: "a recipe editor screen", pattern: /[\\/]src[\\/]recipe_details[\\/]screens[\\/][^\\/]*\.tsx$/ },
 ];
 
 interface ChunkInfo {

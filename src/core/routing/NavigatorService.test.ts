@@ -10,6 +10,7 @@ describe("NavigatorService start", () => {
     { start: "/meal-plan", route: "/", path: "/", entries: 2 },
     { start: "/@melvora/r/abc", route: "/@melvora/r/:id", path: "/@melvora/r/abc", entries: 1 },
     { start: "/MEAL-PLAN/Meal-Plan", route: "/meal-plan/meal-plan", path: "/MEAL-PLAN/Meal-Plan", entries: 1 },
+    { start: "/Administrator/", route: "/administrator/recipe-title-and-photo", path: "/administrator/recipe-title-and-photo", entries: 1 },
   ])("on $start the current route is $route", ({ start, route, path, entries }) => {
     const { history, navigator } = startNavigator(start);
     expect(navigator.currentRoute.path).toBe(route);

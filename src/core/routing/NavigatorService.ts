@@ -52,6 +52,7 @@ export class NavigatorService extends ServiceBase {
     // Only a browser history can leave the address bar out of step with itself.
     this._knownEntries = isMemoryHistory(history) ? undefined : new KnownHistoryEntries(history);
     this.appRoutes = new AppRoutes("", services);
+    this._replaceWizardAddress(history);
     const match = this.appRoutes.matchLocation(history.location.pathname);
     this._currentRouteInfo = { currentRoute: match ?? this.appRoutes.tuvikHostTab, routeState: undefined };
     if (!match) this.goBack();
@@ -105,6 +106,13 @@ export class NavigatorService extends ServiceBase {
   replace(path: string): void {
     if (this._deferWhileReporting(() => this.replace(path))) return;
     this._history.replace(path);
+  }
+
+  // The wizard's own address, entered directly, stands for its first page, as the router's redirect has it.
+  private _replaceWizardAddress(history: History): void {
+    const wizard = this.appRoutes.administrator;
+    const pathname = history.location.pathname.replace(/\/+$/, "").toLowerCase();
+    if (pathname === wizard.path.toLowerCase()) history.replace(wizard.recipeTitleAndPhotoPage.path);
   }
 
   goBack(): void {

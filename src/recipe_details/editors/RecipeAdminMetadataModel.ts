@@ -30,6 +30,7 @@ export class RecipeAdminMetadataModel extends RecipeFormModelBase<AdminMetadataF
     if (summary.filterIds) this.filterIds = [...summary.filterIds];
     makeObservable<RecipeAdminMetadataModel, "_followListField">(this, {
       adminRecipeListIds: observableRef,
+      filterIds: observableRef,
       updateFilterUuids: action,
       _followListField: action,
     });

@@ -3,6 +3,10 @@ import type { Route } from "../../core/routing/Route";
 import { TypeChecker } from "../../core/TypeChecker";
 import { ValidationResult } from "../../ui/forms/ValidationResult";
 import type { RecipeDetailsRequest } from "../RecipeDetailsRequest";
+import { RecipeDishTypeStep } from "../wizard/RecipeDishTypeStep";
+import { RecipeStepsListStep } from "../wizard/RecipeStepsListStep";
+import { RecipeTitleAndPhotoStep } from "../wizard/RecipeTitleAndPhotoStep";
+import { RecipeTypeAndTimeStep } from "../wizard/RecipeTypeAndTimeStep";
 import { RecipeWizardSteps } from "../wizard/RecipeWizardSteps";
 import { RecipeStrategyBase } from "./RecipeStrategyBase";
 
@@ -24,9 +28,15 @@ function ingredientIdsOf(request: RecipeDetailsRequest): string[] {
 
 /** An administrator creating a recipe in the wizard: each step stores a draft, the last creates the recipe. */
 export class CreateDraftRecipeFlowStrategy extends RecipeStrategyBase {
-  // The wizard's own steps come with its pages.
   protected _createSteps(): RecipeWizardSteps {
-    return new RecipeWizardSteps(this.services);
+    const services = this.services;
+    return new RecipeWizardSteps(
+      services,
+      new RecipeTitleAndPhotoStep(services),
+      new RecipeTypeAndTimeStep(services),
+      new RecipeStepsListStep(services),
+      new RecipeDishTypeStep(services),
+    );
   }
 
   protected _getParentRoute(): Route {

@@ -6,12 +6,14 @@ import { CookiesPolicyDialogComponent } from "../../core/shell/CookiesPolicyDial
 import { RecipeEditorDialogComponent } from "../../core/shell/RecipeEditorDialogComponent";
 import type { IngredientModel } from "../../ingredients/catalogue/IngredientModel";
 import type { IngredientPantry } from "../../ingredients/pantry/IngredientPantry";
+import type { RecipeStepIngredientModel } from "../../recipe_details/editors/RecipeStepIngredientModel";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import type { DynamicFilterCategoryEditorModel } from "../../recipes/filters/DynamicFilterCategoryEditorModel";
 import type { RecipeFilterEditorModel } from "../../recipes/filters/RecipeFilterEditorModel";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogOptions, PopupDialogProps } from "./DialogOptions";
 import type { DialogRenderer } from "./DialogRenderer";
+import type { RecipeStepForm } from "./RecipeStepDialogComponent";
 import { DialogResult } from "./DialogResult";
 import { lazyDialogBody } from "./lazyDialogBody";
 import { placeholderDialogBody } from "./PlaceholderDialogBody";
@@ -29,18 +31,16 @@ import { SelectedPantryIngredientListEditorDialogComponent } from "../../ingredi
 import { ShoppingListPersonalIngredientDialogComponent } from "../../shopping/screens/ShoppingListPersonalIngredientDialogComponent";
 
 // Bodies still to be built open as placeholders that take the same props.
-const AdminRecipeListDialogComponent = placeholderDialogBody("AdminRecipeListDialogComponent");
-const AdminTabListEditorDialogComponent = placeholderDialogBody("AdminTabListEditorDialogComponent");
+const AdminRecipeListDialogComponent = lazyDialogBody("AdminRecipeListDialogComponent", () => import("../../recipes/admin/AdminRecipeListDialogComponent").then((m) => m.AdminRecipeListDialogComponent));
+const AdminTabListEditorDialogComponent = lazyDialogBody("AdminTabListEditorDialogComponent", () => import("../../recipes/admin/AdminTabListEditorDialogComponent").then((m) => m.AdminTabListEditorDialogComponent));
 const IngredientCategoryDialogComponent = lazyDialogBody("IngredientCategoryDialogComponent", () => import("../../ingredients/editing/IngredientCategoryDialogComponent").then((m) => m.IngredientCategoryDialogComponent));
 const IngredientCategoryEditorDialogComponent = lazyDialogBody("IngredientCategoryEditorDialogComponent", () => import("../../ingredients/editing/IngredientCategoryEditorDialogComponent").then((m) => m.IngredientCategoryEditorDialogComponent));
 const IngredientDialogComponent = lazyDialogBody("IngredientDialogComponent", () => import("../../ingredients/editing/IngredientDialogComponent").then((m) => m.IngredientDialogComponent));
-const RecipeTitleAndPhotoEditorDialogComponent = placeholderDialogBody("RecipeTitleAndPhotoEditorDialogComponent");
+const RecipeTitleAndPhotoEditorDialogComponent = lazyDialogBody("RecipeTitleAndPhotoEditorDialogComponent", () => import("../../recipe_details/screens/RecipeTitleAndPhotoEditorDialogComponent").then((m) => m.RecipeTitleAndPhotoEditorDialogComponent));
 const RecipesCategoryDialogComponent = lazyDialogBody("RecipesCategoryDialogComponent", () => import("../../recipes/search/screens/RecipesCategoryDialogComponent").then((m) => m.RecipesCategoryDialogComponent));
 const PreviewRecipeDetailsDialogComponent = lazyDialogBody("PreviewRecipeDetailsDialogComponent", () => import("../../recipe_details/preview/PreviewRecipeDetailsDialogComponent").then((m) => m.PreviewRecipeDetailsDialogComponent));
-const RecipeStepDialogComponent = placeholderDialogBody<{ recipeStep: unknown }>("RecipeStepDialogComponent");
-const RecipeStepIngredientPickerDialogComponent = placeholderDialogBody<{ recipeStepIngredient: unknown }>(
-  "RecipeStepIngredientPickerDialogComponent",
-);
+const RecipeStepDialogComponent = lazyDialogBody("RecipeStepDialogComponent", () => import("./RecipeStepDialogComponent").then((m) => m.RecipeStepDialogComponent));
+const RecipeStepIngredientPickerDialogComponent = lazyDialogBody("RecipeStepIngredientPickerDialogComponent", () => import("../../recipe_details/screens/RecipeStepIngredientPickerDialogComponent").then((m) => m.RecipeStepIngredientPickerDialogComponent));
 const LaboratoryDialogComponent = lazyDialogBody("LaboratoryDialogComponent", () =>
   import("./LaboratoryDialogComponent").then((m) => m.LaboratoryDialogComponent),
 );
@@ -48,7 +48,7 @@ const SearchDialogComponent = lazyDialogBody("SearchDialogComponent", () => impo
 const SearchPickerDialogComponent = lazyDialogBody("SearchPickerDialogComponent", () => import("../../recipes/search/screens/SearchPickerDialogComponent").then((m) => m.SearchPickerDialogComponent));
 const SearchResultsDialogComponent = lazyDialogBody("SearchResultsDialogComponent", () => import("../../recipes/search/screens/SearchResultsDialogComponent").then((m) => m.SearchResultsDialogComponent));
 const UpdateRecipeFilterResultsDialogComponent = lazyDialogBody("UpdateRecipeFilterResultsDialogComponent", () => import("../../recipes/search/screens/UpdateRecipeFilterResultsDialogComponent").then((m) => m.UpdateRecipeFilterResultsDialogComponent));
-const UpdateRecipeDialogComponent = placeholderDialogBody("UpdateRecipeDialogComponent");
+const UpdateRecipeDialogComponent = lazyDialogBody("UpdateRecipeDialogComponent", () => import("../../recipe_details/screens/UpdateRecipeDialogComponent").then((m) => m.UpdateRecipeDialogComponent));
 const PreviewRecipeActionListDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
   "PreviewRecipeActionListDialogComponent",
 );
@@ -181,14 +181,14 @@ export class DialogFactory extends ServiceBase {
     );
   }
 
-  async showRecipeStepDialog({ recipeStep }: { recipeStep: unknown }): Promise<DialogResult> {
+  async showRecipeStepDialog({ recipeStep }: { recipeStep: RecipeStepForm }): Promise<DialogResult> {
     return this._standard(withModalHandler(RecipeStepDialogComponent, { recipeStep }));
   }
 
   async showRecipeStepIngredientPickerDialog({
     recipeStepIngredient,
   }: {
-    recipeStepIngredient: unknown;
+    recipeStepIngredient: RecipeStepIngredientModel;
   }): Promise<DialogResult> {
     return this._standard(withModalHandler(RecipeStepIngredientPickerDialogComponent, { recipeStepIngredient }));
   }

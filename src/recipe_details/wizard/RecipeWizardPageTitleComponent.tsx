@@ -1,0 +1,36 @@
+import { observer } from "mobx-react-lite";
+import styled from "styled-components";
+import { useServices } from "../../app/ServicesContext";
+import { RecipeEditorStepsProgressComponent } from "./RecipeEditorStepsProgressComponent";
+
+/** The page title above the wizard's progress. */
+export const RecipeWizardPageTitleComponent = observer(function RecipeWizardPageTitleComponent({
+  title,
+  hideWizardProgressIndicator,
+}: {
+  title: string;
+  hideWizardProgressIndicator?: boolean;
+}) {
+  const { recipeDetails } = useServices();
+  return (
+    <Column>
+      <Title>{title}</Title>
+      {!hideWizardProgressIndicator && <RecipeEditorStepsProgressComponent steps={recipeDetails.steps} />}
+    </Column>
+  );
+});
+
+const Column = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  gap: 6px;
+  width: 100%;
+`;
+
+const Title = styled.div`
+  font-weight: ${({ theme }) => theme.fontWeight.bold};
+  font-size: ${({ theme }) => theme.fontSize.xxxLarge};
+  white-space: normal;
+  text-align: center;
+`;

@@ -1,0 +1,61 @@
+import { observer } from "mobx-react-lite";
+import styled, { useTheme } from "styled-components";
+import { useServices } from "../../app/ServicesContext";
+import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
+import { DialogContentComponent } from "../../ui/dialogs/DialogContentComponent";
+import { DialogFooterComponent } from "../../ui/dialogs/DialogFooterComponent";
+import { DialogHeaderComponent } from "../../ui/dialogs/DialogHeaderComponent";
+import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
+import { StandardDialogComponent } from "../../ui/dialogs/StandardDialogComponent";
+import { CheckboxFieldComponent } from "../../ui/forms/CheckboxFieldComponent";
+import { FormComponent } from "../../ui/forms/FormComponent";
+import { NumberFieldComponent } from "../../ui/forms/NumberFieldComponent";
+import { TextFieldComponent } from "../../ui/forms/TextFieldComponent";
+import { ValidationResult } from "../../ui/forms/ValidationResult";
+import { AdminRecipeWidthTypeSelectComponent } from "./AdminRecipeWidthTypeSelectComponent";
+
+/** Edits the title, position, visibility and card width of the list being created or updated. */
+export const AdminTabListEditorDialogComponent = observer(function AdminTabListEditorDialogComponent({
+  modalHandler,
+}: {
+  modalHandler: DialogRenderer;
+}) {
+  const { adminTabList, language } = useServices();
+  const { icons } = useTheme();
+  const list = adminTabList.currentAdminRecipeSwiperList;
+  const { fields } = list;
+  const save = async () => {
+    if ((await list.validate()) === ValidationResult.Success) modalHandler.accept();
+  };
+  return (
+    <StandardDialogComponent>
+      <DialogHeaderComponent dialogHandler={modalHandler} title={language.translate("Add admin tab list")} />
+      <DialogContentComponent>
+        <EditorForm className="tst-admin-tab-list-editor">
+          <FormComponent>
+            <TextFieldComponent field={fields.title} />
+            <NumberFieldComponent field={fields.position} inputMode="decimal" />
+            <CheckboxFieldComponent field={fields.isVisible} />
+            <AdminRecipeWidthTypeSelectComponent field={fields.adminRecipeWidthType} />
+          </FormComponent>
+        </EditorForm>
+      </DialogContentComponent>
+      <DialogFooterComponent>
+        <ButtonComponent
+          preset="primary"
+          sizeVariant="m"
+          fullWidth
+          className="tst-admin-tab-list-save"
+          icon={{ Component: icons.forwardIcon, placement: "right" }}
+          onClick={() => void save()}
+        >
+          {language.translate("Save changes")}
+        </ButtonComponent>
+      </DialogFooterComponent>
+    </StandardDialogComponent>
+  );
+});
+
+const EditorForm = styled.div`
+  padding: ${({ theme }) => theme.layout.spacing.paddingVertical} ${({ theme }) => theme.layout.spacing.paddingHorizontal};
+`;
