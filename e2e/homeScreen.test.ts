@@ -52,6 +52,11 @@ describe("the home screen", () => {
       await page.locator(`.tst-tab-body[data-tab-id=${label}]`).waitFor();
       expect(await page.locator(".tst-tab-label").allTextContents()).toEqual([label]);
     }
+    // The empty list's "Cauta retete" leads back home.
+    await page.locator(".tst-tab[data-tab-id=Lista]").click();
+    await page.locator(".tst-empty-shopping-list").getByText("Cauta retete").click();
+    await page.locator(homeBody).waitFor();
+    expect(await page.locator(".tst-tab-label").allTextContents()).toEqual(["Acasa"]);
     expect(app.pageErrors).toEqual([]);
   });
 
