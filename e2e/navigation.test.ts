@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   appState,
+  backendRequests,
   control,
   countPops,
   openApp,
@@ -90,7 +91,13 @@ describe("opening an address", () => {
   ])("%s lands on the recipe route with its id", async (path, id) => {
     const app = await openReady(path);
     await shows(app.page, recipePage);
-    await expect.poll(() => app.page.locator(recipePage + " .tst-route-param-id").last().textContent()).toBe(id);
+    // The page restores the recipe that the address names; these ids name none, so it says so.
+    const readIds = async () =>
+      (await backendRequests())
+        .filter((r) => r.method === "GET" && r.path.startsWith("/api/Recipes/v1/recipe-details/"))
+        .map((r) => decodeURIComponent(r.path.slice("/api/Recipes/v1/recipe-details/".length)));
+    await expect.poll(readIds).toEqual([id]);
+    await shows(app.page, recipePage + " .tst-recipe-details-error");
     expect(await currentRoutePath(app.page)).toBe("/@melvora/r/:id");
     expect(app.pageErrors).toEqual([]);
   });

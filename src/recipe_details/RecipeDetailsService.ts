@@ -55,6 +55,11 @@ export class RecipeDetailsService extends ServiceBase {
     return this._currentStrategy.isRecipeDetailsRestoreInProgress ?? false;
   }
 
+  /** Whether there is a current recipe to read; false after a failed restore. */
+  get isRecipeDetailsInitialized(): boolean {
+    return this._currentStrategy.isRecipeDetailsInitialized;
+  }
+
   /** Fails while the current strategy holds no recipe. */
   get currentRecipe(): RecipeDetailsModel {
     return this._currentStrategy.recipeDetails;

@@ -1,7 +1,9 @@
 import { computed, makeObservable, observableRef, reaction } from "mobx";
+import { createElement, type ReactElement } from "react";
 import type { AppServices } from "../app/AppServices";
 import { ServiceBase } from "../app/ServiceBase";
 import { RecipesFilterState } from "./filters/RecipesFilterState";
+import { MobileFiltersIndicator } from "./filters/screens/MobileFiltersIndicator";
 import type { RecipeInfoModel } from "./RecipeInfoModel";
 
 const appliedFiltersKey = "filters";
@@ -74,6 +76,11 @@ export class RecipesFilterService extends ServiceBase {
 
   showFilterCategoryEditors(): void {
     this._current.showFilterCategoryEditors();
+  }
+
+  /** The applied-filters row of the results dialogs; read inside an observer, it follows the editor's arrival. */
+  renderMobileFiltersIndicator(): ReactElement {
+    return createElement(MobileFiltersIndicator, { filterEditor: this._current.currentRecipeFilterEditorModel });
   }
 
   get filteredRecipeList(): readonly RecipeInfoModel[] {

@@ -7,6 +7,8 @@ import { RecipeEditorDialogComponent } from "../../core/shell/RecipeEditorDialog
 import type { IngredientModel } from "../../ingredients/catalogue/IngredientModel";
 import type { IngredientPantry } from "../../ingredients/pantry/IngredientPantry";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
+import type { DynamicFilterCategoryEditorModel } from "../../recipes/filters/DynamicFilterCategoryEditorModel";
+import type { RecipeFilterEditorModel } from "../../recipes/filters/RecipeFilterEditorModel";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogOptions, PopupDialogProps } from "./DialogOptions";
 import type { DialogRenderer } from "./DialogRenderer";
@@ -33,12 +35,8 @@ const IngredientCategoryDialogComponent = lazyDialogBody("IngredientCategoryDial
 const IngredientCategoryEditorDialogComponent = lazyDialogBody("IngredientCategoryEditorDialogComponent", () => import("../../ingredients/editing/IngredientCategoryEditorDialogComponent").then((m) => m.IngredientCategoryEditorDialogComponent));
 const IngredientDialogComponent = lazyDialogBody("IngredientDialogComponent", () => import("../../ingredients/editing/IngredientDialogComponent").then((m) => m.IngredientDialogComponent));
 const RecipeTitleAndPhotoEditorDialogComponent = placeholderDialogBody("RecipeTitleAndPhotoEditorDialogComponent");
-const PreviewRecipeDetailsDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
-  "PreviewRecipeDetailsDialogComponent",
-);
-const RecipesCategoryDialogComponent = placeholderDialogBody<RecipesCategoryDialogOptions>(
-  "RecipesCategoryDialogComponent",
-);
+const RecipesCategoryDialogComponent = lazyDialogBody("RecipesCategoryDialogComponent", () => import("../../recipes/search/screens/RecipesCategoryDialogComponent").then((m) => m.RecipesCategoryDialogComponent));
+const PreviewRecipeDetailsDialogComponent = lazyDialogBody("PreviewRecipeDetailsDialogComponent", () => import("../../recipe_details/preview/PreviewRecipeDetailsDialogComponent").then((m) => m.PreviewRecipeDetailsDialogComponent));
 const RecipeStepDialogComponent = placeholderDialogBody<{ recipeStep: unknown }>("RecipeStepDialogComponent");
 const RecipeStepIngredientPickerDialogComponent = placeholderDialogBody<{ recipeStepIngredient: unknown }>(
   "RecipeStepIngredientPickerDialogComponent",
@@ -46,10 +44,10 @@ const RecipeStepIngredientPickerDialogComponent = placeholderDialogBody<{ recipe
 const LaboratoryDialogComponent = lazyDialogBody("LaboratoryDialogComponent", () =>
   import("./LaboratoryDialogComponent").then((m) => m.LaboratoryDialogComponent),
 );
-const SearchDialogComponent = placeholderDialogBody<SearchDialogOptions>("SearchDialogComponent");
-const SearchPickerDialogComponent = placeholderDialogBody("SearchPickerDialogComponent");
-const SearchResultsDialogComponent = placeholderDialogBody("SearchResultsDialogComponent");
-const UpdateRecipeFilterResultsDialogComponent = placeholderDialogBody("UpdateRecipeFilterResultsDialogComponent");
+const SearchDialogComponent = lazyDialogBody("SearchDialogComponent", () => import("../../recipes/search/screens/SearchDialogComponent").then((m) => m.SearchDialogComponent));
+const SearchPickerDialogComponent = lazyDialogBody("SearchPickerDialogComponent", () => import("../../recipes/search/screens/SearchPickerDialogComponent").then((m) => m.SearchPickerDialogComponent));
+const SearchResultsDialogComponent = lazyDialogBody("SearchResultsDialogComponent", () => import("../../recipes/search/screens/SearchResultsDialogComponent").then((m) => m.SearchResultsDialogComponent));
+const UpdateRecipeFilterResultsDialogComponent = lazyDialogBody("UpdateRecipeFilterResultsDialogComponent", () => import("../../recipes/search/screens/UpdateRecipeFilterResultsDialogComponent").then((m) => m.UpdateRecipeFilterResultsDialogComponent));
 const UpdateRecipeDialogComponent = placeholderDialogBody("UpdateRecipeDialogComponent");
 const PreviewRecipeActionListDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
   "PreviewRecipeActionListDialogComponent",
@@ -58,10 +56,8 @@ const PreviewMealPlanRecipeInfoActionListDialogComponent =
   placeholderDialogBody<PreviewMealPlanRecipeInfoActionListDialogOptions>(
     "PreviewMealPlanRecipeInfoActionListDialogComponent",
   );
-const FilterCategoryEditorsDialogComponent = placeholderDialogBody<{ recipeFilterEditorModel: unknown }>(
-  "FilterCategoryEditorsDialogComponent",
-);
-const FilterEditorsDialogComponent = placeholderDialogBody<FilterEditorsDialogOptions>("FilterEditorsDialogComponent");
+const FilterCategoryEditorsDialogComponent = lazyDialogBody("FilterCategoryEditorsDialogComponent", () => import("../../recipes/filters/screens/FilterCategoryEditorsDialogComponent").then((m) => m.FilterCategoryEditorsDialogComponent));
+const FilterEditorsDialogComponent = lazyDialogBody("FilterEditorsDialogComponent", () => import("../../recipes/filters/screens/FilterEditorsDialogComponent").then((m) => m.FilterEditorsDialogComponent));
 const RecipeGridDialogComponent = lazyDialogBody("RecipeGridDialogComponent", () => import("../../recipes/grid/RecipeGridDialogComponent").then((m) => m.RecipeGridDialogComponent));
 const MealPlanTypeRecipeInfoGridListDialogComponent = placeholderDialogBody<MealPlanTypeRecipeInfoGridListDialogOptions>(
   "MealPlanTypeRecipeInfoGridListDialogComponent",
@@ -78,7 +74,7 @@ export interface AppVersionUpdateSuggestionOptions {
 
 export interface SearchDialogOptions {
   recipesInfo: readonly RecipeInfoModel[];
-  openCurrentRecipeStrategy: unknown;
+  openCurrentRecipeStrategy: (recipeId: string) => void;
 }
 
 export interface PreviewMealPlanRecipeInfoActionListDialogOptions {
@@ -87,8 +83,8 @@ export interface PreviewMealPlanRecipeInfoActionListDialogOptions {
 }
 
 export interface FilterEditorsDialogOptions {
-  recipeFiltersEditorModel: unknown;
-  dynamicRecipeFilterCategoryEditor: unknown;
+  recipeFiltersEditorModel: RecipeFilterEditorModel;
+  dynamicRecipeFilterCategoryEditor: DynamicFilterCategoryEditorModel;
 }
 
 export interface RecipeGridDialogOptions {
@@ -276,7 +272,7 @@ export class DialogFactory extends ServiceBase {
     return this._pantryPopup(withDialogHandler(SelectedPantryIngredientListEditorDialogComponent, {}));
   }
 
-  async showFilterCategoryEditorsDialog({ recipeFilterEditor }: { recipeFilterEditor: unknown }): Promise<DialogResult> {
+  async showFilterCategoryEditorsDialog({ recipeFilterEditor }: { recipeFilterEditor: RecipeFilterEditorModel }): Promise<DialogResult> {
     return this._standard(
       withDialogHandler(FilterCategoryEditorsDialogComponent, { recipeFilterEditorModel: recipeFilterEditor }),
       BackButtonBehavior.Reject,
