@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { createCatalogue, WITHDRAWN_RECIPE_ID } from "../backend/catalogue.js";
 import { ImageLoadStatus } from "../src/ui/images/ImageLoadStatus";
 import { backendRequests, consoleTexts, control, openApp, useBrowser, withServices, type AppPage, type OpenAppOptions } from "./harness";
@@ -14,8 +14,15 @@ const swiperTitles = (page: Page) => page.locator(".tst-swiper-title").allTextCo
 const cardIdsOf = (page: Page, listId: string) =>
   page.locator(`.tst-swiper-list[data-list-id="${listId}"] .tst-recipe-card`).evaluateAll((cards) => cards.map((card) => (card as HTMLElement).dataset.recipeId));
 
+const opened: AppPage[] = [];
+afterEach(async () => {
+  // A page left open would go on loading photos into the next test's request log.
+  await Promise.all(opened.splice(0).map((app) => app.context.close()));
+});
+
 async function openHome(viewport = phone, options: OpenAppOptions = {}): Promise<AppPage> {
   const app = await openApp(browser(), "/", { viewport, ...options });
+  opened.push(app);
   await app.page.locator(homeBody).waitFor();
   return app;
 }
@@ -52,6 +59,11 @@ describe("the home screen", () => {
       await page.locator(`.tst-tab-body[data-tab-id=${label}]`).waitFor();
       expect(await page.locator(".tst-tab-label").allTextContents()).toEqual([label]);
     }
+    // The empty list's "Cauta retete" leads back home.
+    await page.locator(".tst-tab[data-tab-id=Lista]").click();
+    await page.locator(".tst-empty-shopping-list").getByText("Cauta retete").click();
+    await page.locator(homeBody).waitFor();
+    expect(await page.locator(".tst-tab-label").allTextContents()).toEqual(["Acasa"]);
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -8,15 +8,17 @@ import type { TabBase } from "./tabs/TabBase";
 function startTabs() {
   const hostTabRoute = { activate: vi.fn() };
   const mealPlan = observable({ unscheduledPlannedDate: [] as unknown[] });
+  const shoppingListEditor = observable({ shoppingListUncheckedIngredientsCounter: 0 });
   const services = {
     navigator: { appRoutes: { tuvikHostTab: hostTabRoute } },
     language: { translate: (key: string) => "~" + key },
     configuration: { vemoConfig: { tabPages: {} } },
     mealPlan,
+    shoppingList: { shoppingListEditor },
   } as unknown as AppServices;
   const service = new TabPageService(services);
   const tab = (id: string) => service.tabs.find((candidate) => candidate.id === id)!;
-  return { service, services, hostTabRoute, mealPlan, tab };
+  return { service, services, hostTabRoute, mealPlan, shoppingListEditor, tab };
 }
 
 describe("TabPageService", () => {
@@ -68,12 +70,13 @@ describe("TabPageService", () => {
     expect(seen).toEqual([true, false]);
   });
 
-  it("counts the plan's unscheduled recipes on the Plan tab and nothing yet on the list tab", () => {
-    const { mealPlan, tab } = startTabs();
-    expect(tab("Plan").badgeCounter).toBe(0);
+  it("counts the plan's unscheduled recipes on the Plan tab and the ingredients left to buy on the list tab", () => {
+    const { mealPlan, shoppingListEditor, tab } = startTabs();
+    expect([tab("Plan").badgeCounter, tab("Lista").badgeCounter]).toEqual([0, 0]);
     runInAction(() => {
       mealPlan.unscheduledPlannedDate = [{}, {}];
+      shoppingListEditor.shoppingListUncheckedIngredientsCounter = 3;
     });
-    expect([tab("Plan").badgeCounter, tab("Lista").badgeCounter]).toEqual([2, 0]);
+    expect([tab("Plan").badgeCounter, tab("Lista").badgeCounter]).toEqual([2, 3]);
   });
 });

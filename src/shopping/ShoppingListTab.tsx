@@ -1,12 +1,13 @@
 import type { ReactNode } from "react";
 import { TabBase } from "../recipes/tabs/TabBase";
-import { TabPlaceholderBody } from "../recipes/tabs/TabPlaceholderBody";
-import { TabTitleBarComponent } from "../recipes/tabs/TabTitleBarComponent";
 import { ShoppingListFilledIcon } from "../ui/icons/ShoppingListFilledIcon";
 import { ShoppingListIcon } from "../ui/icons/ShoppingListIcon";
 import { SizeUnit } from "../ui/icons/SizeUnit";
+import { ShoppingListTabContent } from "./screens/ShoppingListTabContent";
+import { ShoppingListTabFooterComponent } from "./screens/ShoppingListTabFooterComponent";
+import { ShoppingListTabHeaderComponent } from "./screens/ShoppingListTabHeaderComponent";
 
-/** The shopping-list tab, fifth in the bar. */
+/** The shopping-list tab, fifth in the bar; its badge counts what is left to buy. */
 export class ShoppingListTab extends TabBase {
   get id(): string {
     return "Lista";
@@ -16,18 +17,21 @@ export class ShoppingListTab extends TabBase {
     return this.services.language.translate("Lista");
   }
 
-  // The count of ingredients not yet bought takes this place once the list's editor exists.
+  // The bar reads it first, so the list starts loading when the host page first shows.
   get badgeCounter(): number {
-    return 0;
+    return this.services.shoppingList.shoppingListEditor.shoppingListUncheckedIngredientsCounter;
   }
 
   override renderHeader(): ReactNode {
-    return <TabTitleBarComponent title="Lista cumparaturi" />;
+    return <ShoppingListTabHeaderComponent />;
   }
 
-  // ShoppingListTabContent takes this place; the checked-ingredients footer goes in renderFooter.
   renderContent(): ReactNode {
-    return <TabPlaceholderBody name="Lista" />;
+    return <ShoppingListTabContent onSearchRecipes={() => this.tabPageService.activateHomeTab()} />;
+  }
+
+  override renderFooter(): ReactNode {
+    return <ShoppingListTabFooterComponent />;
   }
 
   renderIcon(isSelected: boolean): ReactNode {

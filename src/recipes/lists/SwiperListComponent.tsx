@@ -102,7 +102,6 @@ export const SwiperListComponent = observer(function SwiperListComponent({ viewM
 const Wrapper = styled.div`
   width: 100%;
   overflow: hidden;
-  padding-bottom: 8px;
 `;
 
 const TitleRow = styled.div`
@@ -129,7 +128,7 @@ const CardsRow = styled.div<{ $scrollsByItself: boolean }>`
   flex-wrap: nowrap;
   /* Each card keeps its own height, so a short title leaves no gap under its photo. */
   align-items: flex-start;
-  margin-top: 10px;
+  margin: 10px 0 8px;
   transition: transform 0.5s ease-in-out;
   scrollbar-width: none;
 

@@ -7,20 +7,10 @@ import type { ButtonPresetName } from "../../ui/buttons/ButtonTheme";
 import type { IconComponent } from "../../ui/icons/DefaultIcons";
 import { TimeMarkerTextComponent } from "./TimeMarkerTextComponent";
 
-// The wizard's entry points arrive with the recipe details strategies; until then the button only logs.
-interface RecipeWizardEntry {
-  startCreateDraftRecipeFlowStrategy?: () => Promise<boolean | void>;
-  renderWizardRecipeStrategySteps?: () => void;
-}
-
+/** Opens the create-recipe wizard once the draft flow has started; a failed start has been reported. */
 async function startRecipeWizard(services: AppServices): Promise<void> {
-  const details = services.recipeDetails as unknown as RecipeWizardEntry;
-  if (!details.startCreateDraftRecipeFlowStrategy || !details.renderWizardRecipeStrategySteps) {
-    services.logger.warning("The recipe wizard is not available");
-    return;
-  }
-  if ((await details.startCreateDraftRecipeFlowStrategy()) === false) return;
-  details.renderWizardRecipeStrategySteps();
+  if (!(await services.recipeDetails.startCreateDraftRecipeFlowStrategy())) return;
+  services.recipeDetails.renderWizardRecipeStrategySteps();
 }
 
 /** The administrator's entry points: the home lists, the ingredients, a new recipe and the laboratory. */

@@ -1,3 +1,4 @@
+import { observable, observableRef, runInAction } from "mobx";
 import type { AppServices } from "../../app/AppServices";
 import type { RecipeInfoData, TabPageConfiguration, TabPageListMetadata } from "../../core/config/ClientConfiguration";
 import { ApiListType } from "../../core/enums/ApiListType";
@@ -18,9 +19,17 @@ export function startHomeContent(recipes: RecipeInfoData[], page: Partial<TabPag
   const bed = startRecipeServices(recipes);
   // Built first, as start-up does.
   void bed.services.recipeInfo;
-  const tabPages = page ? { home: { title: "home", recipeSwiperListsTabPage: [], recipeGridListsTabPage: [], ...page } } : {};
+  const vemoConfigOf = (home: Partial<TabPageConfiguration> | undefined) => ({
+    tabPages: home ? { home: { title: "home", recipeSwiperListsTabPage: [], recipeGridListsTabPage: [], ...home } } : {},
+  });
+  // Replaced whole by a load, as the configuration service does.
+  const configuration = observable({ vemoConfig: vemoConfigOf(page) }, { vemoConfig: observableRef });
   const services = Object.create(bed.services) as AppServices;
-  Object.defineProperty(services, "configuration", { value: { vemoConfig: { tabPages } } });
+  Object.defineProperty(services, "configuration", { value: configuration });
   for (const [name, value] of Object.entries(extra)) Object.defineProperty(services, name, { value });
-  return { ...bed, services, content: new ConfiguredTabRecipeList("home", services) };
+  const loadHomePage = (home: Partial<TabPageConfiguration>) =>
+    runInAction(() => {
+      configuration.vemoConfig = vemoConfigOf(home);
+    });
+  return { ...bed, services, loadHomePage, content: new ConfiguredTabRecipeList("home", services) };
 }
