@@ -127,7 +127,7 @@ describe("recipe search on the search catalogue", () => {
     });
     await page.locator(".tst-recipes-grid").first().waitFor({ state: "visible" });
     expect(await withServices(page, (services) => services.dialog.currentOpenDialogs.length)).toBe(1);
-    expect(consoleTexts(app, "debug").filter((text) => text === "Analytics screen: searchResult")).toHaveLength(1);
+    await expect.poll(() => consoleTexts(app, "debug").filter((text) => text === "Analytics screen: searchResult")).toHaveLength(1);
 
     await withServices(page, (services) => services.navigator.appRoutes.user.recipe.activate({ routeParams: { id: "r-ceai" } }));
     await page.waitForURL(/\/@melvora\/r\/r-ceai/);
@@ -241,7 +241,7 @@ describe("the filter screens", () => {
     await expect.poll(() => withServices(page, (services) => services.search.isSearchResultOpen)).toBe(true);
     await expect.poll(() => filteredTitles(page)).toEqual(["Omletă cu brânză", "Ceai"]);
     expect(await openDialogsCount(page)).toBe(1);
-    expect(consoleTexts(app, "debug").filter((text) => text === "Analytics screen: searchResult")).toHaveLength(1);
+    await expect.poll(() => consoleTexts(app, "debug").filter((text) => text === "Analytics screen: searchResult")).toHaveLength(1);
     await expect.poll(() => gridIds(page)).toEqual(["r-omleta", "r-ceai"]);
     const resultChip = topDialog(page).locator(".tst-filter-chip");
     expect(await resultChip.allTextContents()).toEqual(["gata in < 5 min"]);
@@ -308,7 +308,7 @@ describe("the search results dialog", () => {
     await topDialog(page).locator(".tst-apply-filters").click();
     await expect.poll(() => openDialogsCount(page)).toBe(1);
     await expect.poll(() => gridIds(page)).toEqual(["r-papanasi", "r-supa"]);
-    expect(consoleTexts(app, "debug").filter((text) => text === "Analytics screen: searchResult")).toHaveLength(1);
+    await expect.poll(() => consoleTexts(app, "debug").filter((text) => text === "Analytics screen: searchResult")).toHaveLength(1);
 
     await topDialog(page).locator(".tst-recipe-card[data-recipe-id=r-supa] .tst-recipe-card-tap").first().click();
     await page.waitForURL(/\/@melvora\/r\/r-supa/);
