@@ -684,13 +684,19 @@ const FIXTURE_K_MODES = [
   { id: "1", title: "Pentru aluat" },
   { id: "2", title: "Pentru servire" },
 ];
-// [id, title, servings, canChangeServings, [ingredient id, quantity, mode?, unit?]]
+// [id, title, servings, canChangeServings, [ingredient id, quantity, mode?, unit?], meal idea (lunch when absent)]
 const FIXTURE_K_RECIPES = [
   ["r-clatite", "Clatite", 2, true, [["ing-faina", 250], ["ing-lapte", 500], ["ing-unt", 30], ["ing-sare", 5]]],
   ["r-supa", "Supa de ceapa", 4, false, [["ing-ceapa", 6], ["ing-unt", 50], ["ing-faina", 20]]],
   ["r-g", "Prajitura", 5, true, [["ing-zahar", 1]]],
   ["r-h", "Sos de unt", 2, false, [["ing-unt", 20, "1"], ["ing-unt", 10, "2"]]],
   ["r-i", "Paine prajita", 2, false, [["ing-unt", 2, "k-default", Tablespoon]]],
+  ["r-a", "Omleta", 2, true, [["ing-unt", 10]], "breakfast"],
+  ["r-b", "Terci", 2, true, [["ing-lapte", 200]], "breakfast"],
+  ["r-c", "Iaurt cu fructe", 2, true, [["ing-zahar", 1]], "breakfast"],
+  ["r-d", "Mar copt", 2, true, [["ing-zahar", 2]], "snacks"],
+  ["r-e", "Tocanita", 2, true, [["ing-ceapa", 2]], "dinner"],
+  ["r-f", "Paste", 2, true, [["ing-faina", 100]], "dinner"],
 ];
 
 export function createFixtureKCatalogue() {
@@ -706,7 +712,7 @@ export function createFixtureKCatalogue() {
   }));
   const ingredientsById = new Map(ingredientCategories.flatMap((c) => c.ingredients.map((i) => [i.id, i])));
   const recipeDetails = new Map();
-  const recipeInfoList = FIXTURE_K_RECIPES.map(([id, title, servings, canChangeServings, items]) => {
+  const recipeInfoList = FIXTURE_K_RECIPES.map(([id, title, servings, canChangeServings, items, meal = "lunch"]) => {
     const stepId = `${id}-step-1`;
     const recipeSteps = [{
       id: stepId, position: 1, description: `Pregateste ${title}.`, photoUrl: null, videoUrl: null,
@@ -725,19 +731,26 @@ export function createFixtureKCatalogue() {
     });
     return {
       id, title, photoUrl: photoPath(id), totalTime: 20, pricePerServing: 1, recipeServings: servings, canChangeServings,
-      isVisible: true, isForBreakfast: false, isForSnacks: false, isForLunch: true, isForDinner: false,
+      isVisible: true, isForBreakfast: meal === "breakfast", isForSnacks: meal === "snacks", isForLunch: meal === "lunch", isForDinner: meal === "dinner",
       ingredientIds: ingredientIdsOf(recipeSteps), adminRecipeListIds: [], filterIds: [],
     };
   });
   const allIds = recipeInfoList.map((r) => r.id);
   const grid = (id) => ({ swipers: [], grids: [listEntry(id, "Toate rețetele", [...allIds], { width: 1, position: 1 })] });
+  const home = {
+    swipers: [
+      listEntry("k-home-recomandate", "Recomandate", [...allIds], { width: 1, position: 1 }),
+      listEntry("k-home-salvate", "Salvate recent", [], { apiListType: "RECENTLY_SAVED", width: 1, position: 2 }),
+    ],
+    grids: [listEntry("k-home", "Toate rețetele", [...allIds], { width: 1, position: 3 })],
+  };
   const adminConfig = {
     ...base.adminConfig,
     ingredientCategories,
     ingredientCookingModes: FIXTURE_K_MODES.map((mode) => ({ ...mode })),
     filterCategories: [],
     recipeInfoList,
-    tabPageListsMap: { home: { lists: grid("k-home") }, search: { lists: grid("k-search") }, saved: { lists: grid("k-saved") } },
+    tabPageListsMap: { home: { lists: home }, search: { lists: grid("k-search") }, saved: { lists: grid("k-saved") } },
   };
   return { adminConfig, vemoConfig: base.vemoConfig, recipeDetails, allRecipesListIds: ["k-home", "k-search"] };
 }

@@ -506,7 +506,13 @@ describe("fixture K", () => {
     ]);
     expect(config.adminConfig.recipeInfoList.map((r) => [r.id, r.recipeServings, r.canChangeServings])).toEqual([
       ["r-clatite", 2, true], ["r-supa", 4, false], ["r-g", 5, true], ["r-h", 2, false], ["r-i", 2, false],
+      ["r-a", 2, true], ["r-b", 2, true], ["r-c", 2, true], ["r-d", 2, true], ["r-e", 2, true], ["r-f", 2, true],
     ]);
+    const ideasOf = (flag) => config.adminConfig.recipeInfoList.filter((r) => r[flag]).map((r) => r.id);
+    expect([ideasOf("isForBreakfast"), ideasOf("isForSnacks"), ideasOf("isForDinner")]).toEqual([["r-a", "r-b", "r-c"], ["r-d"], ["r-e", "r-f"]]);
+    const home = config.adminConfig.tabPageListsMap.home.lists;
+    expect(home.swipers.map((entry) => [entry.metadata.apiListType, entry.metadata.position])).toEqual([["DEFAULT", 1], ["RECENTLY_SAVED", 2]]);
+    expect(config.vemoConfig.tabPages.home.planExtendedList).toEqual({ displayListPlace: 2 });
     const token = await register();
     const details = await call("GET", "/api/Recipes/v1/recipe-details/r-h", { token });
     expect(ingredientsOf(details.data.recipeIngredients)).toEqual([["ing-unt", 20, 1, "1"], ["ing-unt", 10, 1, "2"]]);

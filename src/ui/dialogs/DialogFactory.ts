@@ -10,6 +10,8 @@ import type { RecipeStepIngredientModel } from "../../recipe_details/editors/Rec
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import type { DynamicFilterCategoryEditorModel } from "../../recipes/filters/DynamicFilterCategoryEditorModel";
 import type { RecipeFilterEditorModel } from "../../recipes/filters/RecipeFilterEditorModel";
+import type { MealPlanPickerSelectType } from "../../shopping/MealPlanPickerSelectType";
+import type { MealPlanType } from "../../shopping/MealPlanType";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogOptions, PopupDialogProps } from "./DialogOptions";
 import type { DialogRenderer } from "./DialogRenderer";
@@ -79,7 +81,7 @@ export interface SearchDialogOptions {
 
 export interface PreviewMealPlanRecipeInfoActionListDialogOptions {
   recipeInfo: RecipeInfoModel;
-  mealPlanRecipeInfoPickerSelect: unknown;
+  mealPlanRecipeInfoPickerSelect?: MealPlanPickerSelectType;
 }
 
 export interface FilterEditorsDialogOptions {
@@ -93,7 +95,7 @@ export interface RecipeGridDialogOptions {
 }
 
 export interface MealPlanTypeRecipeInfoGridListDialogOptions {
-  mealPlanType: unknown;
+  mealPlanType: MealPlanType;
   title: string;
 }
 
