@@ -25,14 +25,14 @@ import { YesNoDialogComponent, type YesNoDialogComponentProps } from "./YesNoDia
 import { YesNoDialogResult } from "./YesNoDialogResult";
 import { ShoppingListDialogComponent } from "../../shopping/screens/ShoppingListDialogComponent";
 import { PreviewShoppingListDialogComponent } from "../../shopping/screens/PreviewShoppingListDialogComponent";
-import { PantryDialogComponent } from "../../ingredients/pantry/screens/PantryDialogComponent";
-import { IngredientListPantrySelectionDialogComponent } from "../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent";
-import { SelectedPantryIngredientEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent";
 import { PreviewRecipesListShoppingListDialogComponent } from "../../shopping/screens/PreviewRecipesListShoppingListDialogComponent";
-import { SelectedPantryIngredientListEditorDialogComponent } from "../../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent";
 import { ShoppingListPersonalIngredientDialogComponent } from "../../shopping/screens/ShoppingListPersonalIngredientDialogComponent";
 
 // Dialog bodies; administrator and rarely used ones load on demand, the meal plan's are still placeholders.
+const PantryDialogComponent = lazyDialogBody("PantryDialogComponent", () => import("../../ingredients/pantry/screens/PantryDialogComponent").then((m) => m.PantryDialogComponent));
+const IngredientListPantrySelectionDialogComponent = lazyDialogBody("IngredientListPantrySelectionDialogComponent", () => import("../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent").then((m) => m.IngredientListPantrySelectionDialogComponent));
+const SelectedPantryIngredientEditorDialogComponent = lazyDialogBody("SelectedPantryIngredientEditorDialogComponent", () => import("../../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent").then((m) => m.SelectedPantryIngredientEditorDialogComponent));
+const SelectedPantryIngredientListEditorDialogComponent = lazyDialogBody("SelectedPantryIngredientListEditorDialogComponent", () => import("../../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent").then((m) => m.SelectedPantryIngredientListEditorDialogComponent));
 const AdminRecipeListDialogComponent = lazyDialogBody("AdminRecipeListDialogComponent", () => import("../../recipes/admin/AdminRecipeListDialogComponent").then((m) => m.AdminRecipeListDialogComponent));
 const AdminTabListEditorDialogComponent = lazyDialogBody("AdminTabListEditorDialogComponent", () => import("../../recipes/admin/AdminTabListEditorDialogComponent").then((m) => m.AdminTabListEditorDialogComponent));
 const IngredientCategoryDialogComponent = lazyDialogBody("IngredientCategoryDialogComponent", () => import("../../ingredients/editing/IngredientCategoryDialogComponent").then((m) => m.IngredientCategoryDialogComponent));

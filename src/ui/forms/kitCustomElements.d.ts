@@ -18,6 +18,13 @@ declare module "react" {
       "ion-select-option": KitElement & { value?: string };
       "ion-list": KitElement & { lines?: string };
       "ion-item": KitElement;
+      "ion-textarea": KitElement & {
+        autocapitalize?: string;
+        spellcheck?: string;
+        placeholder?: string;
+        inputmode?: string;
+        class?: string;
+      };
     }
   }
 }
