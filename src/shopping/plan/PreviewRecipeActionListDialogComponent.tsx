@@ -1,0 +1,19 @@
+import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
+import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
+import { RecipeActionListButtonsComponent } from "./RecipeActionListButtonsComponent";
+import { SheetHeadingText } from "./SheetHeadingText";
+
+interface PreviewRecipeActionListDialogComponentProps {
+  recipeInfo: RecipeInfoModel;
+  dialogHandler: DialogRenderer;
+}
+
+/** A sheet of what can be done with one recipe: plan it, or list it for shopping. */
+export function PreviewRecipeActionListDialogComponent({ recipeInfo, dialogHandler }: PreviewRecipeActionListDialogComponentProps) {
+  return (
+    <div className="ion-padding tst-recipe-action-sheet">
+      <SheetHeadingText>RecipeActionListComponent</SheetHeadingText>
+      <RecipeActionListButtonsComponent recipeInfo={recipeInfo} dialogHandler={dialogHandler} />
+    </div>
+  );
+}
