@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useServices } from "../../app/ServicesContext";
 import { RecipeGridWrapComponent } from "../../recipes/grid/RecipeGridWrapComponent";
+import { cardsPerViewWidth } from "../../recipes/lists/cardsPerViewWidth";
 import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
 import type { MealPlanType } from "../MealPlanType";
 import { mealPlanGridCandidates } from "./mealPlanGridCandidates";
@@ -11,12 +12,14 @@ interface MealPlanTypeRecipeInfoGridListComponentProps {
   dialogHandler: DialogRenderer;
 }
 
-/** The candidates for one meal, two cards to a row. */
+/** The candidates for one meal in a wrapping grid. */
 export const MealPlanTypeRecipeInfoGridListComponent = observer(function MealPlanTypeRecipeInfoGridListComponent({
   mealPlanType,
   dialogHandler,
 }: MealPlanTypeRecipeInfoGridListComponentProps) {
-  const { recipeInfo } = useServices();
+  const { mediaQuery, recipeInfo } = useServices();
+  // Two to a row on a phone; wider windows take more, as the see-all grid does, so cards keep a phone card's size.
+  const perRow = cardsPerViewWidth(mediaQuery, 2);
   return (
     <RecipeGridWrapComponent>
       {mealPlanGridCandidates(recipeInfo, mealPlanType).map((recipe) => (
@@ -26,7 +29,7 @@ export const MealPlanTypeRecipeInfoGridListComponent = observer(function MealPla
           recipeInfo={recipe}
           mealPlanType={mealPlanType}
           dialogHandler={dialogHandler}
-          itemsBasedOfViewPort={2}
+          itemsBasedOfViewPort={perRow}
         />
       ))}
     </RecipeGridWrapComponent>

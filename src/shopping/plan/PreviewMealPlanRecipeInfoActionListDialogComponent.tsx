@@ -2,6 +2,7 @@ import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
 import type { MealPlanPickerSelectType } from "../MealPlanPickerSelectType";
 import { MealPlanTypePickerMultipleSelectComponent } from "./MealPlanTypePickerMultipleSelectComponent";
+import { PlanSheetContent } from "./PlanSheetContent";
 import { SheetHeadingText } from "./SheetHeadingText";
 
 interface PreviewMealPlanRecipeInfoActionListDialogComponentProps {
@@ -13,9 +14,9 @@ interface PreviewMealPlanRecipeInfoActionListDialogComponentProps {
 /** The sheet that plans one recipe on the selected day, for the meals chosen in it. */
 export function PreviewMealPlanRecipeInfoActionListDialogComponent(props: PreviewMealPlanRecipeInfoActionListDialogComponentProps) {
   return (
-    <div className="ion-padding tst-meal-type-sheet">
+    <PlanSheetContent className="tst-meal-type-sheet">
       <SheetHeadingText>Alege</SheetHeadingText>
       <MealPlanTypePickerMultipleSelectComponent {...props} />
-    </div>
+    </PlanSheetContent>
   );
 }

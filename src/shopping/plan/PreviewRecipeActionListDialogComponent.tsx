@@ -1,6 +1,7 @@
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
 import { RecipeActionListButtonsComponent } from "./RecipeActionListButtonsComponent";
+import { PlanSheetContent } from "./PlanSheetContent";
 import { SheetHeadingText } from "./SheetHeadingText";
 
 interface PreviewRecipeActionListDialogComponentProps {
@@ -11,9 +12,9 @@ interface PreviewRecipeActionListDialogComponentProps {
 /** A sheet of what can be done with one recipe: plan it, or list it for shopping. */
 export function PreviewRecipeActionListDialogComponent({ recipeInfo, dialogHandler }: PreviewRecipeActionListDialogComponentProps) {
   return (
-    <div className="ion-padding tst-recipe-action-sheet">
+    <PlanSheetContent className="tst-recipe-action-sheet">
       <SheetHeadingText>RecipeActionListComponent</SheetHeadingText>
       <RecipeActionListButtonsComponent recipeInfo={recipeInfo} dialogHandler={dialogHandler} />
-    </div>
+    </PlanSheetContent>
   );
 }

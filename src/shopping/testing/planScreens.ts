@@ -7,7 +7,7 @@ import { DialogResult } from "../../ui/dialogs/DialogResult";
 
 /**
  * The recipe services of the recipe fixtures with what the plan screens reach besides: the tab page,
- * the plan's dialogs and the shopping-list dialog as fakes. Seed the storage before calling.
+ * the plan's dialogs, the shopping-list dialog and a phone's window as fakes. Seed the storage before calling.
  */
 export function startPlanScreens(recipes: RecipeInfoData[]) {
   const bed = startRecipeServices(recipes);
@@ -16,7 +16,9 @@ export function startPlanScreens(recipes: RecipeInfoData[]) {
     showMealPlanTypeRecipeInfoGridListDialog: vi.fn(async (_options: object) => DialogResult.Accepted),
     showShoppingListDialog: vi.fn(async (_options: object) => DialogResult.Accepted),
   };
-  Object.assign(bed.services, { tabPage });
+  // A phone-sized window.
+  const mediaQuery = { mAndAbove: false, lAndAbove: false, xlAndAbove: false };
+  Object.assign(bed.services, { tabPage, mediaQuery });
   Object.assign(bed.dialogFactory, dialogs);
   return { ...bed, tabPage, dialogs };
 }
