@@ -18,7 +18,6 @@ import type { DialogRenderer } from "./DialogRenderer";
 import type { RecipeStepForm } from "./RecipeStepDialogComponent";
 import { DialogResult } from "./DialogResult";
 import { lazyDialogBody } from "./lazyDialogBody";
-import { placeholderDialogBody } from "./PlaceholderDialogBody";
 import { PopupDialogAlignment } from "./PopupDialogAlignment";
 import { SheetBreakpoint } from "./SheetBreakpoint";
 import { YesNoDialogComponent, type YesNoDialogComponentProps } from "./YesNoDialogComponent";
@@ -28,7 +27,7 @@ import { PreviewShoppingListDialogComponent } from "../../shopping/screens/Previ
 import { PreviewRecipesListShoppingListDialogComponent } from "../../shopping/screens/PreviewRecipesListShoppingListDialogComponent";
 import { ShoppingListPersonalIngredientDialogComponent } from "../../shopping/screens/ShoppingListPersonalIngredientDialogComponent";
 
-// Dialog bodies; administrator and rarely used ones load on demand, the meal plan's are still placeholders.
+// Dialog bodies; administrator, meal-plan and rarely used ones load on demand.
 const PantryDialogComponent = lazyDialogBody("PantryDialogComponent", () => import("../../ingredients/pantry/screens/PantryDialogComponent").then((m) => m.PantryDialogComponent));
 const IngredientListPantrySelectionDialogComponent = lazyDialogBody("IngredientListPantrySelectionDialogComponent", () => import("../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent").then((m) => m.IngredientListPantrySelectionDialogComponent));
 const SelectedPantryIngredientEditorDialogComponent = lazyDialogBody("SelectedPantryIngredientEditorDialogComponent", () => import("../../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent").then((m) => m.SelectedPantryIngredientEditorDialogComponent));
@@ -51,19 +50,12 @@ const SearchPickerDialogComponent = lazyDialogBody("SearchPickerDialogComponent"
 const SearchResultsDialogComponent = lazyDialogBody("SearchResultsDialogComponent", () => import("../../recipes/search/screens/SearchResultsDialogComponent").then((m) => m.SearchResultsDialogComponent));
 const UpdateRecipeFilterResultsDialogComponent = lazyDialogBody("UpdateRecipeFilterResultsDialogComponent", () => import("../../recipes/search/screens/UpdateRecipeFilterResultsDialogComponent").then((m) => m.UpdateRecipeFilterResultsDialogComponent));
 const UpdateRecipeDialogComponent = lazyDialogBody("UpdateRecipeDialogComponent", () => import("../../recipe_details/screens/UpdateRecipeDialogComponent").then((m) => m.UpdateRecipeDialogComponent));
-const PreviewRecipeActionListDialogComponent = placeholderDialogBody<{ recipeInfo: RecipeInfoModel }>(
-  "PreviewRecipeActionListDialogComponent",
-);
-const PreviewMealPlanRecipeInfoActionListDialogComponent =
-  placeholderDialogBody<PreviewMealPlanRecipeInfoActionListDialogOptions>(
-    "PreviewMealPlanRecipeInfoActionListDialogComponent",
-  );
+const PreviewRecipeActionListDialogComponent = lazyDialogBody("PreviewRecipeActionListDialogComponent", () => import("../../shopping/plan/PreviewRecipeActionListDialogComponent").then((m) => m.PreviewRecipeActionListDialogComponent));
+const PreviewMealPlanRecipeInfoActionListDialogComponent = lazyDialogBody("PreviewMealPlanRecipeInfoActionListDialogComponent", () => import("../../shopping/plan/PreviewMealPlanRecipeInfoActionListDialogComponent").then((m) => m.PreviewMealPlanRecipeInfoActionListDialogComponent));
 const FilterCategoryEditorsDialogComponent = lazyDialogBody("FilterCategoryEditorsDialogComponent", () => import("../../recipes/filters/screens/FilterCategoryEditorsDialogComponent").then((m) => m.FilterCategoryEditorsDialogComponent));
 const FilterEditorsDialogComponent = lazyDialogBody("FilterEditorsDialogComponent", () => import("../../recipes/filters/screens/FilterEditorsDialogComponent").then((m) => m.FilterEditorsDialogComponent));
 const RecipeGridDialogComponent = lazyDialogBody("RecipeGridDialogComponent", () => import("../../recipes/grid/RecipeGridDialogComponent").then((m) => m.RecipeGridDialogComponent));
-const MealPlanTypeRecipeInfoGridListDialogComponent = placeholderDialogBody<MealPlanTypeRecipeInfoGridListDialogOptions>(
-  "MealPlanTypeRecipeInfoGridListDialogComponent",
-);
+const MealPlanTypeRecipeInfoGridListDialogComponent = lazyDialogBody("MealPlanTypeRecipeInfoGridListDialogComponent", () => import("../../shopping/plan/MealPlanTypeRecipeInfoGridListDialogComponent").then((m) => m.MealPlanTypeRecipeInfoGridListDialogComponent));
 
 export interface RecipesCategoryDialogOptions {
   recipeCategoryUuid: string;

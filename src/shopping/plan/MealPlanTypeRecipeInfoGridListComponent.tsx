@@ -1,0 +1,37 @@
+import { observer } from "mobx-react-lite";
+import { useServices } from "../../app/ServicesContext";
+import { RecipeGridWrapComponent } from "../../recipes/grid/RecipeGridWrapComponent";
+import { cardsPerViewWidth } from "../../recipes/lists/cardsPerViewWidth";
+import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
+import type { MealPlanType } from "../MealPlanType";
+import { mealPlanGridCandidates } from "./mealPlanGridCandidates";
+import { MealPlanRecipePickerCardComponent } from "./MealPlanRecipePickerCardComponent";
+
+interface MealPlanTypeRecipeInfoGridListComponentProps {
+  mealPlanType: MealPlanType;
+  dialogHandler: DialogRenderer;
+}
+
+/** The candidates for one meal in a wrapping grid. */
+export const MealPlanTypeRecipeInfoGridListComponent = observer(function MealPlanTypeRecipeInfoGridListComponent({
+  mealPlanType,
+  dialogHandler,
+}: MealPlanTypeRecipeInfoGridListComponentProps) {
+  const { mediaQuery, recipeInfo } = useServices();
+  // Two to a row on a phone; wider windows take more, as the see-all grid does, so cards keep a phone card's size.
+  const perRow = cardsPerViewWidth(mediaQuery, 2);
+  return (
+    <RecipeGridWrapComponent>
+      {mealPlanGridCandidates(recipeInfo, mealPlanType).map((recipe) => (
+        // Keyed by recipe, so a card and its photo survive a change elsewhere in the list.
+        <MealPlanRecipePickerCardComponent
+          key={recipe.recipeId}
+          recipeInfo={recipe}
+          mealPlanType={mealPlanType}
+          dialogHandler={dialogHandler}
+          itemsBasedOfViewPort={perRow}
+        />
+      ))}
+    </RecipeGridWrapComponent>
+  );
+});
