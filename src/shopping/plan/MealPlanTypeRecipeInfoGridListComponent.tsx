@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useServices } from "../../app/ServicesContext";
 import { RecipeGridWrapComponent } from "../../recipes/grid/RecipeGridWrapComponent";
-import { cardsPerViewWidth } from "../../recipes/lists/cardsPerViewWidth";
 import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
 import type { MealPlanType } from "../MealPlanType";
 import { mealPlanGridCandidates } from "./mealPlanGridCandidates";
@@ -17,9 +16,7 @@ export const MealPlanTypeRecipeInfoGridListComponent = observer(function MealPla
   mealPlanType,
   dialogHandler,
 }: MealPlanTypeRecipeInfoGridListComponentProps) {
-  const { mediaQuery, recipeInfo } = useServices();
-  // Two to a row on a phone; wider windows take more, as the see-all grid does, so cards keep a phone card's size.
-  const perRow = cardsPerViewWidth(mediaQuery, 2);
+  const { recipeInfo } = useServices();
   return (
     <RecipeGridWrapComponent>
       {mealPlanGridCandidates(recipeInfo, mealPlanType).map((recipe) => (
@@ -29,7 +26,7 @@ export const MealPlanTypeRecipeInfoGridListComponent = observer(function MealPla
           recipeInfo={recipe}
           mealPlanType={mealPlanType}
           dialogHandler={dialogHandler}
-          itemsBasedOfViewPort={perRow}
+          itemsBasedOfViewPort={2}
         />
       ))}
     </RecipeGridWrapComponent>
