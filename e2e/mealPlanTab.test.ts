@@ -127,4 +127,31 @@ describe("the Plan tab", () => {
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });
+
+  it("moves its days to the new local day when opened again after midnight", async () => {
+    const app = await openPlanTab();
+    const { page, context } = app;
+    await page.locator(".tst-tab[data-tab-id=Acasa]").click();
+    // 00:30 on 6 March in Bucharest.
+    await context.clock.setFixedTime("2025-03-05T22:30:00Z");
+    await page.locator(".tst-tab[data-tab-id=Plan]").click();
+    await expect.poll(() => page.locator(".tst-plan-date[data-selected=true]").getAttribute("data-date")).toBe("2025-03-06");
+    const values = await page.locator(".tst-plan-date").evaluateAll((buttons) => buttons.map((button) => button.getAttribute("data-date")));
+    expect([values[0], values[7], values[14]]).toEqual(["2025-02-27", "2025-03-06", "2025-03-13"]);
+    expect(await page.locator(".tst-plan-date[data-selected=true] .tst-plan-date-label").textContent()).toBe("azi");
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("is also the page of the meal-plan route, there without the date strip", async () => {
+    await control("catalogue", { name: "fixture-k" });
+    const app = await openReadyApp(browser(), "/meal-plan/meal-plan", bucharestMorning);
+    const { page } = app;
+    await page.locator(".tst-page-meal-plan .tst-meal-plan").waitFor({ state: "visible" });
+    expect(await page.locator(".tst-plan-date-strip").count()).toBe(0);
+    expect(await page.locator(".tst-page-meal-plan .tst-plan-meal").count()).toBe(4);
+    await shot(page, "route");
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
 });

@@ -94,9 +94,19 @@ const MealPlanBody = observer(function MealPlanBody() {
           </section>
         ))}
       </Panel>
-      <ButtonComponent preset="flatStroked" sizeVariant="m" margin="12px" className="tst-plan-add-all" onClick={() => addDayToShoppingList(services)}>
-        Adauga tot in lista de cumparaturi
-      </ButtonComponent>
+      {/* The margin stands around a full-width button, whose long label then wraps on a phone instead of being cut. */}
+      <AddAllRow>
+        <ButtonComponent
+          preset="flatStroked"
+          sizeVariant="m"
+          fullWidth
+          labelOverflow="wrap"
+          className="tst-plan-add-all"
+          onClick={() => addDayToShoppingList(services)}
+        >
+          Adauga tot in lista de cumparaturi
+        </ButtonComponent>
+      </AddAllRow>
     </Body>
   );
 });
@@ -109,14 +119,11 @@ const Body = styled.div`
   box-sizing: border-box;
   padding: 12px;
   background: ${({ theme }) => theme.colors.lightTint};
-
-  /* The scrolling rows inside would otherwise widen the column to all their cards. */
-  & > * {
-    min-width: 0;
-  }
 `;
 
+// Without a zero minimum, the scrolling rows inside would widen the column to all their cards.
 const Panel = styled.div`
+  min-width: 0;
   border-radius: 15px;
   padding: 8px 0;
   background: ${({ theme }) => theme.colors.light};
@@ -127,4 +134,8 @@ const SectionHeader = styled.div`
   align-items: center;
   justify-content: space-between;
   padding: 8px 12px 0 12px;
+`;
+
+const AddAllRow = styled.div`
+  padding: 12px;
 `;
