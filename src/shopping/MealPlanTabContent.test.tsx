@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import type { RecipeInfoModel } from "../recipes/RecipeInfoModel";
 import { recipeData, seedRecipeRecords, startRecipeServices, useTimeZone } from "../recipes/testing/recipeFixtures";
 import { deferred } from "../testing/deferred";
@@ -8,15 +8,9 @@ import { DialogResult } from "../ui/dialogs/DialogResult";
 import { MealPlanPickerSelectType } from "./MealPlanPickerSelectType";
 import { MealPlanTabContent } from "./MealPlanTabContent";
 import { MealPlanType } from "./MealPlanType";
+import { usePlanScreenTests } from "./testing/usePlanScreenTests";
 
-beforeEach(() => {
-  localStorage.clear();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  localStorage.clear();
-});
+usePlanScreenTests();
 
 const today = (hour: number) => `2024-03-05T${String(hour).padStart(2, "0")}:00:00.000Z`;
 type MealName = keyof typeof MealPlanType;

@@ -1,18 +1,14 @@
-import { act, cleanup } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { recipeData, startRecipeServices, useTimeZone } from "../../recipes/testing/recipeFixtures";
 import { renderInKit } from "../../testing/renderInKit";
+import { usePlanScreenTests } from "../testing/usePlanScreenTests";
 import { MealPlanDateStripComponent } from "./MealPlanDateStripComponent";
 
+usePlanScreenTests();
 beforeEach(() => {
   // The kit's scrollable segment scrolls itself to its checked button, which jsdom cannot do.
   Element.prototype.scrollTo ??= () => {};
-  localStorage.clear();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  localStorage.clear();
 });
 
 function renderStrip() {

@@ -1,19 +1,12 @@
-import { cleanup } from "@testing-library/react";
 import { act } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { recipeData, startRecipeServices } from "../../recipes/testing/recipeFixtures";
 import { renderInKit } from "../../testing/renderInKit";
 import { MealPlanPickerSelectType } from "../MealPlanPickerSelectType";
 import { MealPlanPickerSelect } from "./MealPlanPickerSelect";
+import { usePlanScreenTests } from "../testing/usePlanScreenTests";
 
-beforeEach(() => {
-  localStorage.clear();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  localStorage.clear();
-});
+usePlanScreenTests();
 
 function renderSelect() {
   const bed = startRecipeServices([recipeData("a")]);
