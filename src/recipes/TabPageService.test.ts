@@ -8,17 +8,23 @@ import type { TabBase } from "./tabs/TabBase";
 function startTabs() {
   const hostTabRoute = { activate: vi.fn() };
   const mealPlan = observable({ unscheduledPlannedDate: [] as unknown[] });
+  const followCalendar = vi.fn();
   const shoppingListEditor = observable({ shoppingListUncheckedIngredientsCounter: 0 });
   const services = {
     navigator: { appRoutes: { tuvikHostTab: hostTabRoute } },
     language: { translate: (key: string) => "~" + key },
     configuration: { vemoConfig: { tabPages: {} } },
-    mealPlan,
+    mealPlan: {
+      get unscheduledPlannedDate() {
+        return mealPlan.unscheduledPlannedDate;
+      },
+      followCalendar,
+    },
     shoppingList: { shoppingListEditor },
   } as unknown as AppServices;
   const service = new TabPageService(services);
   const tab = (id: string) => service.tabs.find((candidate) => candidate.id === id)!;
-  return { service, services, hostTabRoute, mealPlan, shoppingListEditor, tab };
+  return { service, services, hostTabRoute, mealPlan, followCalendar, shoppingListEditor, tab };
 }
 
 describe("TabPageService", () => {
@@ -52,9 +58,11 @@ describe("TabPageService", () => {
   });
 
   it.each(["activateAdministratorTab", "activateHubTab"] as const)("%s returns to / and keeps the current tab", (operation) => {
-    const { service, hostTabRoute, tab } = startTabs();
+    const { service, followCalendar, hostTabRoute, tab } = startTabs();
     service.activateMealPlanTab();
     hostTabRoute.activate.mockClear();
+    // Opened, the plan first moves its window to a new local day, if any.
+    expect(followCalendar).toHaveBeenCalledTimes(1);
     service[operation]();
     expect(service.currentTab).toBe(tab("Plan"));
     expect(hostTabRoute.activate).toHaveBeenCalledTimes(1);

@@ -44,6 +44,58 @@ describe("MealPlanService window", () => {
   });
 });
 
+describe("MealPlanService following the calendar", () => {
+  // 23:30 in Bucharest on 5 March; the app comes back an hour later, on 6 March.
+  useTimeZone("Europe/Bucharest", "2025-03-05T21:30:00.000Z");
+  const nextDay = "2025-03-05T22:30:00.000Z";
+
+  function startOnFifth() {
+    const bed = startRecipeServices([recipeData("a", { isForBreakfast: true })]);
+    const { mealPlan } = bed.services;
+    const shown = () => ({
+      first: localDay(mealPlan.availableDates[0]),
+      today: localDay(mealPlan.availableDates[7]),
+      selected: localDay(mealPlan.currentSelectedDate),
+    });
+    return { ...bed, mealPlan, shown };
+  }
+
+  it.each([
+    ["today as first selected", (_dates: Date[], first: Date) => first, "2025-03-06"],
+    ["today's midnight, as the strip picks it", (dates: Date[]) => dates[7], "2025-03-06"],
+    ["another day", (dates: Date[]) => dates[3], "2025-03-01"],
+  ])("coming back active on a new day recentres the window; a selection on %s ends on %s", (_name, pick, selected) => {
+    const { mealPlan, shown, setActive } = startOnFifth();
+    mealPlan.changeDate(pick(mealPlan.availableDates, mealPlan.currentSelectedDate));
+    setActive(false);
+    vi.setSystemTime(new Date(nextDay));
+    setActive(true);
+    expect(shown()).toEqual({ first: "2025-02-27", today: "2025-03-06", selected });
+    expect(mealPlan.availableDates).toHaveLength(15);
+  });
+
+  it("the plan of the new today shows once the selection has moved to it", () => {
+    seedRecipeRecords({ a: { breakfastPlannedListDate: ["2025-03-06T07:00:00.000Z"] } });
+    const { mealPlan } = startOnFifth();
+    expect(ids(mealPlan.breakfastPlannedListDate)).toEqual([]);
+    vi.setSystemTime(new Date(nextDay));
+    mealPlan.followCalendar();
+    expect(ids(mealPlan.breakfastPlannedListDate)).toEqual(["a"]);
+  });
+
+  it("on the same day changes nothing and tells nobody", () => {
+    const { mealPlan, setActive } = startOnFifth();
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push([mealPlan.availableDates, mealPlan.currentSelectedDate]));
+    setActive(false);
+    vi.setSystemTime(new Date("2025-03-05T21:59:00.000Z"));
+    setActive(true);
+    mealPlan.followCalendar();
+    stop();
+    expect(seen).toHaveLength(1);
+  });
+});
+
 describe("MealPlanService state", () => {
   useTimeZone("Europe/Bucharest", "2024-03-05T09:30:00.000Z");
 

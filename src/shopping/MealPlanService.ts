@@ -1,4 +1,5 @@
-import { actionBound, makeObservable, observableRef } from "mobx";
+import { isSameDay } from "date-fns";
+import { actionBound, makeObservable, observableRef, reaction } from "mobx";
 import type { AppServices } from "../app/AppServices";
 import { ServiceBase } from "../app/ServiceBase";
 import { localMidnight } from "../core/time/localMidnight";
@@ -9,33 +10,55 @@ import { mealPlanDayOrder, MealPlanType } from "./MealPlanType";
 
 const windowDaysEachSide = 7;
 
+/** A local calendar day with the UTC time of day of now read as local wall-clock time. */
+function dayFromToday(now: Date, offset: number): Date {
+  const day = localMidnight(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  day.setHours(now.getUTCHours(), now.getUTCMinutes(), now.getUTCSeconds(), 0);
+  return day;
+}
+
 /** The view state of the meal plan: the fifteen-day window, the selected day and the picker's list. */
 export class MealPlanService extends ServiceBase {
   /** Replaced whole, never changed in place: meal instants are read from its local calendar date. */
   currentSelectedDate: Date;
-  /** Local midnights, oldest first, today eighth. */
-  readonly availableDates: Date[];
+  /** Local midnights, oldest first, today eighth; replaced whole when the calendar moves on. */
+  availableDates: Date[];
   private _selectedMealPlanPickerSelectType: MealPlanPickerSelectType;
 
   constructor(services: AppServices) {
     super(services);
-    const now = services.time.currentDate;
-    // A local calendar day with the UTC time of day of now read as local wall-clock time.
-    const dayFromToday = (offset: number) => {
-      const day = localMidnight(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-      day.setHours(now.getUTCHours(), now.getUTCMinutes(), now.getUTCSeconds(), 0);
-      return day;
-    };
-    this.availableDates = services.time.getDateRange(dayFromToday(-windowDaysEachSide), dayFromToday(windowDaysEachSide));
-    this.currentSelectedDate = dayFromToday(0);
+    this.availableDates = this._windowAround(services.time.currentDate);
+    this.currentSelectedDate = this._todayAt(services.time.currentDate);
     this._selectedMealPlanPickerSelectType =
       this.unscheduledPlannedDate.length > 0 ? MealPlanPickerSelectType.Unscheduled : MealPlanPickerSelectType.BreakfastIdeeas;
     makeObservable<MealPlanService, "_selectedMealPlanPickerSelectType">(this, {
       currentSelectedDate: observableRef,
+      availableDates: observableRef,
       _selectedMealPlanPickerSelectType: observableRef,
       setSelectedMealPlanPickerSelectType: actionBound,
       changeDate: actionBound,
+      followCalendar: actionBound,
     });
+    // An app left open or in the background past midnight would otherwise plan around yesterday.
+    reaction(
+      () => this.services.application.isActive,
+      (isActive) => {
+        if (isActive) this.followCalendar();
+      },
+    );
+  }
+
+  /**
+   * Moves the window to be centred on the local today when the day has changed since it was built;
+   * a selection left on the old today moves with it, any other selection stays.
+   */
+  followCalendar(): void {
+    const now = this.services.time.currentDate;
+    const windowToday = this.availableDates[windowDaysEachSide];
+    if (isSameDay(windowToday, now)) return;
+    const wasOnToday = isSameDay(this.currentSelectedDate, windowToday);
+    this.availableDates = this._windowAround(now);
+    if (wasOnToday) this.currentSelectedDate = this._todayAt(now);
   }
 
   get selectedMealPlanPickerSelectType(): MealPlanPickerSelectType {
@@ -116,6 +139,14 @@ export class MealPlanService extends ServiceBase {
       if (ideas.length === 0) continue;
       this.services.recipeInfo.tryAddExistingMealPlanType(ideas[randomWholeNumber(ideas.length - 1)], meal);
     }
+  }
+
+  private _windowAround(now: Date): Date[] {
+    return this.services.time.getDateRange(dayFromToday(now, -windowDaysEachSide), dayFromToday(now, windowDaysEachSide));
+  }
+
+  private _todayAt(now: Date): Date {
+    return dayFromToday(now, 0);
   }
 
   private _plannedFor(meal: MealPlanType): RecipeInfoModel[] {

@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import { TabBase } from "../recipes/tabs/TabBase";
-import { TabPlaceholderBody } from "../recipes/tabs/TabPlaceholderBody";
 import { CalendarFilledIcon } from "../ui/icons/CalendarFilledIcon";
 import { CalendarIcon } from "../ui/icons/CalendarIcon";
+import { MealPlanTabContent } from "./MealPlanTabContent";
+import { MealPlanDateStripComponent } from "./plan/MealPlanDateStripComponent";
 
-/** The plan tab; it draws its own body, so its content keeps no lists. */
+/** The plan tab: the date strip over the selected day's plan; its content keeps no lists. */
 export class MealPlanTab extends TabBase {
   get id(): string {
     return "Plan";
@@ -18,9 +19,18 @@ export class MealPlanTab extends TabBase {
     return this.services.mealPlan.unscheduledPlannedDate.length;
   }
 
-  // The meal plan's date strip and body take these places.
+  override renderHeader(): ReactNode {
+    return <MealPlanDateStripComponent />;
+  }
+
   renderContent(): ReactNode {
-    return <TabPlaceholderBody name="Plan" />;
+    return <MealPlanTabContent />;
+  }
+
+  /** Opened on a new local day, the plan moves its window to that day first. */
+  override open(): void {
+    this.services.mealPlan.followCalendar();
+    super.open();
   }
 
   renderIcon(isSelected: boolean): ReactNode {

@@ -5,7 +5,7 @@ import { ParentRoute } from "./ParentRoute";
 import type { Route } from "./Route";
 
 export class MealPlanRoutes extends ParentRoute {
-  readonly dashboard = new ChildPageRoute("/meal-plan", this, () => <MealPlanTabContent />);
+  readonly dashboard = new ChildPageRoute("/meal-plan", this, () => <MealPlanTabContent isRoutedPage />);
 
   constructor(services: AppServices) {
     super("/meal-plan", services);

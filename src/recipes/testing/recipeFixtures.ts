@@ -61,6 +61,7 @@ export function storedRecipeRecords(): Record<string, Record<string, unknown>> {
 export function startRecipeServices(recipes: RecipeInfoData[]) {
   const logger = new Logger();
   const configuration = observable({ adminConfig: { ...defaultAdminConfig(), recipeInfoList: recipes } as AdminConfig });
+  const application = observable({ isActive: true });
   const fakes = {
     recipeDetails: {
       startReadRecipeDetailsStrategy: vi.fn(async (_id: string, _isDraft: boolean) => true),
@@ -83,6 +84,7 @@ export function startRecipeServices(recipes: RecipeInfoData[]) {
   const services = {
     logger,
     configuration,
+    application,
     recipeDetails: fakes.recipeDetails,
     analytics: fakes.analytics,
     navigator: { appRoutes: { user: { recipe: fakes.recipeRoute }, tuvikHostTab: fakes.hostTabRoute } },
@@ -108,7 +110,11 @@ export function startRecipeServices(recipes: RecipeInfoData[]) {
     runInAction(() => {
       configuration.adminConfig = { ...defaultAdminConfig(), recipeInfoList: list };
     });
-  return { services, ...fakes, replaceCatalogue, recipe: (id: string) => services.recipeInfo.getRecipeByUuid(id) };
+  const setActive = (isActive: boolean) =>
+    runInAction(() => {
+      application.isActive = isActive;
+    });
+  return { services, ...fakes, replaceCatalogue, setActive, recipe: (id: string) => services.recipeInfo.getRecipeByUuid(id) };
 }
 
 /** Runs each test of the suite in the time zone, at the instant when one is given. */

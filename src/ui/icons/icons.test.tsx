@@ -20,6 +20,7 @@ import { SteamingDishIcon } from "./SteamingDishIcon";
 import { SvgIcon16 } from "./SvgIcon16";
 import { SvgIcon24 } from "./SvgIcon24";
 import { XIcon16 } from "./XIcon16";
+import { XSquareIcon } from "./XSquareIcon";
 
 afterEach(cleanup);
 
@@ -82,6 +83,7 @@ const boxes: [string, ComponentType<IconProps>, number, number, string][] = [
   ["CircledInfoIcon", CircledInfoIcon, 2.7, 2.7, "0 0 27.083 27.083"],
   ["FilterIcon", FilterIcon, 1.6, 1.6, "0 0 18 20"],
   ["SteamingDishIcon", SteamingDishIcon, 2.6, 2.6, "0 0 26.005 21.963"],
+  ["XSquareIcon", XSquareIcon, 1.3, 1.3, "0 0 24 24"],
   ["SpinnerIcon16", SpinnerIcon16, 7.2, 7.2, "33 33 34 34"],
   ["ArrowBackIcon16", ArrowBackIcon16, 1.108, 1.8, "0 0 10.834 17.602"],
   ["EditPencilIcon16", EditPencilIcon16, 1.17, 1.17, "0 0 11.729 11.749"],
