@@ -107,6 +107,31 @@ describe("the Plan tab", () => {
     await app.context.close();
   });
 
+  it("plans Terci for breakfast from its picker strip card's sheet, and the picker then shows the recently planned", async () => {
+    const app = await openPlanTab();
+    const { page } = app;
+    const strip = page.locator(".tst-plan-picker-card");
+    await expect.poll(() => strip.evaluateAll((cards) => cards.map((card) => card.getAttribute("data-recipe-id")))).toEqual(["r-c", "r-b", "r-a"]);
+    await page.locator(".tst-plan-picker-card[data-recipe-id=r-b] .tst-plan-card-meals").click();
+    const sheet = page.locator(".tst-meal-type-sheet");
+    await sheet.waitFor({ state: "visible" });
+    await sheet.locator("ion-select").click();
+    const alert = page.locator("ion-alert.select-alert");
+    await alert.locator("button.alert-checkbox", { hasText: "Mic dejun" }).click();
+    await alert.locator("button.alert-button", { hasText: "OK" }).click();
+    await sheet.waitFor({ state: "detached" });
+
+    await expect.poll(() => plannedTitles(page, "Breakfast")).toEqual(["Terci"]);
+    expect(await plannedTitles(page, "Dinner")).toEqual([]);
+    const stored = await page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? "{}") as Record<string, unknown>)["r-b"], recipesKey);
+    expect(stored).toMatchObject({ breakfastPlannedListDate: ["2025-03-05T07:00:00.000Z"] });
+    // Opened from the strip with nothing left unscheduled, the picker moves to the recently planned.
+    await expect.poll(() => strip.evaluateAll((cards) => cards.map((card) => card.getAttribute("data-recipe-id")))).toEqual(["r-b"]);
+    expect(await withServices(page, (services) => services.mealPlan.selectedMealPlanPickerSelectType)).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+
   it("an unreadable stored plan entry is dropped with a warning; the others still show", async () => {
     const stored = {
       "r-clatite": {
