@@ -3,7 +3,6 @@ import { ServiceBase } from "../../app/ServiceBase";
 import type { AppVersionBlockingMode } from "../../core/enums/AppVersionBlockingMode";
 import { AppVersionUpdateSuggestionDialogComponent } from "../../core/shell/AppVersionUpdateSuggestionDialogComponent";
 import { CookiesPolicyDialogComponent } from "../../core/shell/CookiesPolicyDialogComponent";
-import { RecipeEditorDialogComponent } from "../../core/shell/RecipeEditorDialogComponent";
 import type { IngredientModel } from "../../ingredients/catalogue/IngredientModel";
 import type { IngredientPantry } from "../../ingredients/pantry/IngredientPantry";
 import type { RecipeStepIngredientModel } from "../../recipe_details/editors/RecipeStepIngredientModel";
@@ -32,6 +31,7 @@ const PantryDialogComponent = lazyDialogBody("PantryDialogComponent", () => impo
 const IngredientListPantrySelectionDialogComponent = lazyDialogBody("IngredientListPantrySelectionDialogComponent", () => import("../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent").then((m) => m.IngredientListPantrySelectionDialogComponent));
 const SelectedPantryIngredientEditorDialogComponent = lazyDialogBody("SelectedPantryIngredientEditorDialogComponent", () => import("../../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent").then((m) => m.SelectedPantryIngredientEditorDialogComponent));
 const SelectedPantryIngredientListEditorDialogComponent = lazyDialogBody("SelectedPantryIngredientListEditorDialogComponent", () => import("../../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent").then((m) => m.SelectedPantryIngredientListEditorDialogComponent));
+const RecipeEditorDialogComponent = lazyDialogBody("RecipeEditorDialogComponent", () => import("../../core/shell/RecipeEditorDialogComponent").then((m) => m.RecipeEditorDialogComponent));
 const AdminRecipeListDialogComponent = lazyDialogBody("AdminRecipeListDialogComponent", () => import("../../recipes/admin/AdminRecipeListDialogComponent").then((m) => m.AdminRecipeListDialogComponent));
 const AdminTabListEditorDialogComponent = lazyDialogBody("AdminTabListEditorDialogComponent", () => import("../../recipes/admin/AdminTabListEditorDialogComponent").then((m) => m.AdminTabListEditorDialogComponent));
 const IngredientCategoryDialogComponent = lazyDialogBody("IngredientCategoryDialogComponent", () => import("../../ingredients/editing/IngredientCategoryDialogComponent").then((m) => m.IngredientCategoryDialogComponent));
