@@ -18,13 +18,23 @@ export function MealPlanDateButtonComponent({ value, date, isSelected }: MealPla
   const { time } = useServices();
   const elementRef = useRef<HTMLIonSegmentButtonElement>(null);
 
+  // A resize (a phone turning, a window narrowed) moves the days under the strip, so the selected one centres again.
   useEffect(() => {
     if (!isSelected) return;
-    const timer = setTimeout(
-      () => elementRef.current?.scrollIntoView({ behavior: "smooth", block: "center", inline: "center" }),
-      selectedButtonScrollDelayMs,
-    );
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const centreSoon = () => {
+      clearTimeout(timer);
+      timer = setTimeout(
+        () => elementRef.current?.scrollIntoView({ behavior: "smooth", block: "center", inline: "center" }),
+        selectedButtonScrollDelayMs,
+      );
+    };
+    centreSoon();
+    window.addEventListener("resize", centreSoon);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener("resize", centreSoon);
+    };
   });
 
   return (

@@ -64,7 +64,7 @@ describe("MealPlanDateStripComponent", () => {
     expect(services.mealPlan.currentSelectedDate).toBe(before);
   });
 
-  it("scrolls the selected day to the middle 350 ms after rendering; a tap scrolls its own day at once", () => {
+  it("scrolls the selected day to the middle 350 ms after rendering and after a resize; a tap scrolls its own day at once", () => {
     vi.useFakeTimers({ toFake: ["Date", "setTimeout", "clearTimeout"], now: new Date("2024-12-28T22:30:00.000Z") });
     const scrolled: [string | undefined, ScrollIntoViewOptions | boolean | undefined][] = [];
     vi.spyOn(Element.prototype, "scrollIntoView").mockImplementation(function (this: Element, options) {
@@ -75,6 +75,11 @@ describe("MealPlanDateStripComponent", () => {
     expect(scrolled).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(scrolled).toEqual([["2024-12-29", { behavior: "smooth", block: "center", inline: "center" }]]);
+
+    scrolled.length = 0;
+    window.dispatchEvent(new Event("resize"));
+    vi.advanceTimersByTime(350);
+    expect(scrolled.map(([date]) => date)).toEqual(["2024-12-29"]);
 
     scrolled.length = 0;
     buttons()[0].click();
