@@ -7,7 +7,8 @@ import { isErrorStatus } from "./joinUrl";
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
-interface Envelope {
+/** The JSON body of every reply. */
+export interface ApiResponseEnvelope {
   errorCode?: unknown;
   data?: unknown;
 }
@@ -62,7 +63,7 @@ async function exchange<T>(
   if (extra.mode) init.mode = extra.mode;
   if (hasBody) init.body = JSON.stringify(options.body);
   const reply = await fetch(url, init);
-  const envelope = (await reply.json()) as Envelope | null;
+  const envelope = (await reply.json()) as ApiResponseEnvelope | null;
   const errorCode = envelope?.errorCode;
   if (!isErrorStatus(reply.status) && errorCode === ApiErrorCode.Success) {
     return new ApiResponse<T>(ApiErrorCode.Success, envelope?.data as T);

@@ -51,6 +51,14 @@ describe("ticking ingredients", () => {
     expect(JSON.parse(storedCheckedText() ?? "{}")["ing-unt"].isAddedInShoppingListAtDate).toBe("2024-03-05T08:30:00.000Z");
   });
 
+  it("flips each given ingredient in order", async () => {
+    const { shoppingList, editor } = await listWith("r-supa");
+    const [unt, ceapa] = [editorOf(shoppingList, "ing-unt"), editorOf(shoppingList, "ing-ceapa")];
+    unt.toggleFilter();
+    editor.toggleShoppinListIngredientEditors([unt, ceapa]);
+    expect([unt.on, ceapa.on, Object.keys(JSON.parse(storedCheckedText() ?? "{}"))]).toEqual([false, true, ["ing-ceapa"]]);
+  });
+
   it.each<[string, FixtureKRecipe[], string[], [number, number, boolean]]>([
     ["an empty list", [], [], [0, 0, false]],
     ["nothing bought", ["r-supa"], [], [0, 3, false]],

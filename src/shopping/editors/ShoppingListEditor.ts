@@ -26,6 +26,7 @@ export class ShoppingListEditor {
       addShoppingListIngredientCategoryEditor: action,
       removeShoppingListIngredientCategoryEditor: action,
       syncShoppingListCheckedIngredientPersistedData: action,
+      toggleShoppinListIngredientEditors: action,
     });
   }
 
@@ -108,6 +109,11 @@ export class ShoppingListEditor {
 
   findShoppingListIngredientEditor(ingredientCategoryId: string, ingredientId: string): ShoppingListIngredientEditor | undefined {
     return this._shoppingListIngredientCategoryEditorMap.get(ingredientCategoryId)?.findShoppingListIngredientEditor(ingredientId);
+  }
+
+  /** Flips the bought state of each given ingredient, in order. */
+  toggleShoppinListIngredientEditors(editors: readonly ShoppingListIngredientEditor[]): void {
+    for (const editor of editors) editor.toggleFilter();
   }
 
   shoppingListFilteredIngredientCategoryEditorList(status: ShoppingListIngredientStatus): ShoppingListIngredientCategoryEditor[] {

@@ -27,6 +27,7 @@ export class ShoppingListIngredientModel {
       shoppingListRecipeIngredientList: computed,
       quantityDetails: computed,
       addShoppingListRecipeIngredients: action,
+      updateShoppingListRecipeIngredient: action,
       removeRecipeFromShoppingList: action,
     });
   }
@@ -75,6 +76,15 @@ export class ShoppingListIngredientModel {
     this._recipeIngredientShoppingListMap.set(recipeId, recipeIngredients);
     for (const old of replaced ?? []) if (!recipeIngredients.includes(old)) old.dispose();
     return replaced === undefined;
+  }
+
+  /** Puts this line in place of its recipe's lines, last in order. */
+  updateShoppingListRecipeIngredient(recipeIngredient: ShoppingListRecipeIngredientModel): void {
+    const { recipeId } = recipeIngredient;
+    const replaced = this._recipeIngredientShoppingListMap.get(recipeId);
+    this._recipeIngredientShoppingListMap.delete(recipeId);
+    this._recipeIngredientShoppingListMap.set(recipeId, [recipeIngredient]);
+    for (const old of replaced ?? []) if (old !== recipeIngredient) old.dispose();
   }
 
   removeRecipeFromShoppingList(recipeId: string): void {

@@ -104,6 +104,19 @@ describe("adding recipes up by ingredient and category", () => {
     }
   });
 
+  it("puts an updated line in place of its recipe's lines, last in order", async () => {
+    const { services, shoppingList } = await startFixtureK();
+    await addRecipes(services, "r-h", "r-supa");
+    const unt = editorOf(shoppingList, "ing-unt").shoppingListIngredient;
+    const [first, second] = unt.shoppingListRecipeIngredientList;
+    unt.updateShoppingListRecipeIngredient(first);
+    expect(unt.shoppingListRecipeIngredientList.map((line) => [line.recipeId, line === first])).toEqual([
+      ["r-supa", false],
+      ["r-h", true],
+    ]);
+    expect([unt.quantityDetails, unt.recipeCount, second.recipeId]).toEqual(["70 g", 2, "r-h"]);
+  });
+
   it("counts a recipe offered again once and keeps its lines' bought state", async () => {
     const { services, shoppingList } = await startFixtureK();
     await addRecipes(services, "r-clatite");
