@@ -154,7 +154,7 @@ describe("client configuration and maintenance", () => {
       };
     });
     expect(configuration).toEqual({ titles: ["N_A"], cookies: "0.0.0", appVersionBlockingMode: AppVersionBlockingMode.None });
-    expect(consoleTexts(app, "error").filter((e) => e.startsWith("Failed to load configurations"))).toHaveLength(1);
+    await expect.poll(() => consoleTexts(app, "error").filter((e) => e.startsWith("Failed to load configurations"))).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });

@@ -148,7 +148,7 @@ describe("the Plan tab", () => {
     await expect.poll(() => plannedTitles(page, "Breakfast")).toEqual(["Clatite"]);
     await page.locator(".tst-plan-date[data-date='2025-03-06']").click();
     await expect.poll(() => plannedTitles(page, "Breakfast")).toEqual([]);
-    expect(consoleTexts(app, "warning").some((text) => text.includes("breakfastPlannedListDate"))).toBe(true);
+    await expect.poll(() => consoleTexts(app, "warning").some((text) => text.includes("breakfastPlannedListDate"))).toBe(true);
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });

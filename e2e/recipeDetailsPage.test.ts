@@ -69,7 +69,7 @@ describe("the recipe details page", () => {
     });
     expect(attributes).toEqual({ muted: true, playsInline: true, loop: true, preload: "auto", count: 1 });
     await expect.poll(async () => (await video(app.page))?.currentTime ?? 0, { timeout: 4000 }).toBeGreaterThan(1);
-    expect(consoleTexts(app, "info")).toContain("video: Play started");
+    await expect.poll(() => consoleTexts(app, "info")).toContain("video: Play started");
     await screenshot(app.page, "video-" + _name);
 
     await scrollTo(app.page, 2000);

@@ -83,7 +83,7 @@ describe("opening a recipe of the catalogue", () => {
     expect(new URL(app.page.url()).pathname).toBe("/");
     expect(await storedRecords(app.page)).toBeNull();
     expect(consoleTexts(app, "debug").filter((line) => line.startsWith("Analytics screen:"))).toEqual([]);
-    expect(consoleTexts(app, "error").some((line) => line.startsWith("Failed to execute startViewRecipeDetails"))).toBe(true);
+    await expect.poll(() => consoleTexts(app, "error").some((line) => line.startsWith("Failed to execute startViewRecipeDetails"))).toBe(true);
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });
@@ -140,7 +140,7 @@ describe("the user's recipe state on the device", () => {
       recipeId,
     );
     expect(state).toEqual({ isSaved: false, saved: 0, breakfast: 0 });
-    expect(consoleTexts(app, "warning")).toEqual(
+    await expect.poll(() => consoleTexts(app, "warning")).toEqual(
       expect.arrayContaining([
         "Ignored an unreadable isSavedFromDate in the stored state of recipe " + recipeId,
         "Ignored an unreadable breakfastPlannedListDate in the stored state of recipe " + recipeId,

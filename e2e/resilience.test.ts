@@ -10,7 +10,7 @@ describe("a device or backend that lets the app down", () => {
     const app = await openApp(browser());
     await app.page.waitForSelector(appState("loading"), { state: "attached" });
     await app.page.waitForSelector(appState("ready"), { state: "attached", timeout: apiTimeoutMilliseconds * 3 });
-    expect(consoleTexts(app, "error")).toEqual([
+    await expect.poll(() => consoleTexts(app, "error")).toEqual([
       expect.stringMatching(/^Failed to load configurations; .*no reply within 4 s/),
     ]);
     expect(app.pageErrors).toEqual([]);

@@ -62,7 +62,7 @@ describe("the recipe video player", () => {
     const types = new Set(stream.map((r) => r.resourceType()));
     expect([...types]).toEqual([path === "native" ? "media" : "xhr"]);
     expect(app.requests.some(isStreamingPlayerChunk)).toBe(path === "hls.js");
-    expect(consoleTexts(app, "info").filter((t) => t === "video: muted")).toHaveLength(1);
+    await expect.poll(() => consoleTexts(app, "info").filter((t) => t === "video: muted")).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });
@@ -96,7 +96,7 @@ describe("the recipe video player", () => {
     const app = await openPlayerPage(userAgent);
     await play(app.page, playlistOf(vp9Recipe));
     await expect.poll(() => hasError(app.page)).toBe(true);
-    expect(consoleTexts(app, "error").some((t) => t.startsWith("video: Play error"))).toBe(true);
+    await expect.poll(() => consoleTexts(app, "error").some((t) => t.startsWith("video: Play error"))).toBe(true);
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });
@@ -108,7 +108,7 @@ describe("the recipe video player", () => {
     await expect.poll(() => currentTime(app.page), { timeout: 4000 }).toBeGreaterThan(1);
     await control("fault", { path: streamDir(vp9Recipe) + "seg*", mode: "status", status: 404 });
     await expect.poll(() => hasError(app.page), { timeout: 15000 }).toBe(true);
-    expect(consoleTexts(app, "error").some((t) => t.startsWith("video: Play error"))).toBe(true);
+    await expect.poll(() => consoleTexts(app, "error").some((t) => t.startsWith("video: Play error"))).toBe(true);
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });
