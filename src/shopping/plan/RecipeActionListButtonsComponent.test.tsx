@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { recipeData, seedRecipeRecords, useTimeZone } from "../../recipes/testing/recipeFixtures";
+import { deferred } from "../../testing/deferred";
 import { renderInKit } from "../../testing/renderInKit";
 import { DialogResult } from "../../ui/dialogs/DialogResult";
 import { MealPlanPickerSelectType } from "../MealPlanPickerSelectType";
@@ -11,7 +12,7 @@ interface ToastElement extends HTMLElement {
   isOpen: boolean;
   duration: number;
   message: string;
-  buttons: { text: string; role: string; handler?: () => void }[];
+  buttons: { text: string; role: string; handler?: () => boolean | void }[];
 }
 
 usePlanScreenStorage();
@@ -45,6 +46,21 @@ describe("the recipe action sheet", () => {
     act(() => void sheet.toast().dispatchEvent(new CustomEvent("didDismiss", { detail: { role: "cancel" } })));
     expect(sheet.toast().isOpen).toBe(false);
     expect(sheet.handler.accept).not.toHaveBeenCalled();
+  });
+
+  it("keeps the toast open from More Info until the recipe is listed", async () => {
+    const sheet = drawSheet();
+    const listed = deferred();
+    vi.spyOn(sheet.recipe("a"), "addInShoppingList").mockImplementation(() => listed.promise);
+    sheet.dialogs.showShoppingListDialog.mockResolvedValue(DialogResult.Accepted);
+    fireEvent.click(sheet.q(".tst-action-shopping-list"));
+    let kept: boolean | void = undefined;
+    act(() => void (kept = sheet.toast().buttons[0].handler!()));
+    expect([kept, sheet.toast().isOpen]).toEqual([false, true]);
+    expect(sheet.dialogs.showShoppingListDialog).not.toHaveBeenCalled();
+    await act(async () => listed.resolve());
+    await waitFor(() => expect(sheet.toast().isOpen).toBe(false));
+    expect(sheet.dialogs.showShoppingListDialog).toHaveBeenCalledOnce();
   });
 
   it.each([

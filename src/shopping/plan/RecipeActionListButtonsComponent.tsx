@@ -46,8 +46,10 @@ export function RecipeActionListButtonsComponent({ recipeInfo, dialogHandler }: 
           {
             text: "More Info",
             role: "info",
+            // False keeps the toast up while the recipe is listed; clearing the flag then closes it.
             handler: () => {
               openShoppingList().catch((error: unknown) => services.logger.debug("The shopping-list dialog closed without a result", error));
+              return false;
             },
           },
           { text: "Dismiss", role: "cancel" },
