@@ -16,7 +16,7 @@ export const ShoppingListRecipesComponent = observer(function ShoppingListRecipe
       {shoppingList.isShoppingListPersonalRecipeInfoVisible && (
         <RecipeCardComponent
           recipeInfo={personal}
-          channelType={ChannelType.ShoppingList}
+          channelType={ChannelType.HomeScreen}
           height={100}
           itemsBasedOfViewPort={2}
           // The pseudo recipe has no page of its own; its card edits the personal products.
@@ -28,7 +28,7 @@ export const ShoppingListRecipesComponent = observer(function ShoppingListRecipe
         <RecipeCardComponent
           key={recipe.recipeId}
           recipeInfo={recipe}
-          channelType={ChannelType.ShoppingList}
+          channelType={ChannelType.HomeScreen}
           height={100}
           itemsBasedOfViewPort={2}
           verticalLeftButtons={recipe.canChangeServings ? [<ServingsSelectComponent key="servings" recipeInfo={recipe} />] : []}
