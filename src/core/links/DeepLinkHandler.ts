@@ -5,8 +5,12 @@ export interface DeepLinkHandler {
   execute(url: string): Promise<void>;
 }
 
-/** The last segment of the URL's path, decoded; fails for a URL that cannot be parsed. */
+/** The last segment of the URL's path, decoded (as written when it holds a broken escape); fails for a URL that cannot be parsed. */
 export function lastPathSegment(url: string): string {
   const segment = new URL(url).pathname.split("/").pop() ?? "";
-  return decodeURIComponent(segment);
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
 }

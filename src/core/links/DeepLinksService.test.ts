@@ -63,6 +63,7 @@ describe("DeepLinksService", () => {
     ["a recipe link", "https://tuvik.ro/@melvora/r/abc-1", ["abc-1"]],
     ["a recipe path in capitals, keeping the id's case", "HTTPS://TUVIK.RO/@MELVORA/R/AbC", ["AbC"]],
     ["an encoded id, decoded", "tuvik://app/r/a%20b%2Fc", ["a b/c"]],
+    ["an id with a broken escape, as written", "tuvik://app/r/a%E0%A4b", ["a%E0%A4b"]],
     ["a recipe link ending with /, as an empty id", "https://tuvik.ro/r/", [""]],
     ["a link with both /test and /r/, taken by the customer-number handler", "https://tuvik.ro/test/r/abc", []],
     ["a link no handler takes", "https://tuvik.ro/somewhere", []],
