@@ -9,19 +9,19 @@ import { TransitionPageComponent } from "../ui/frames/TransitionPageComponent";
 import { SectionTitleText } from "../ui/layout/SectionTitleText";
 import { MealPlanType } from "./MealPlanType";
 import { MealPlanPickerComponent } from "./plan/MealPlanPickerComponent";
+import { mealTitles, openMealGrid } from "./plan/openPlanDialogs";
 import { PlannedRecipeRowComponent } from "./plan/PlannedRecipeRowComponent";
 
 interface MealSection {
   meal: MealPlanType;
-  title: string;
   planned: (mealPlan: AppServices["mealPlan"]) => RecipeInfoModel[];
 }
 
 const mealSections: readonly MealSection[] = [
-  { meal: MealPlanType.Breakfast, title: "Mic dejun", planned: (mealPlan) => mealPlan.breakfastPlannedListDate },
-  { meal: MealPlanType.Snacks, title: "Gustare", planned: (mealPlan) => mealPlan.snacksPlannedListDate },
-  { meal: MealPlanType.Lunch, title: "Pranz", planned: (mealPlan) => mealPlan.lunchPlannedListDate },
-  { meal: MealPlanType.Dinner, title: "Cina", planned: (mealPlan) => mealPlan.dinnerPlannedListDate },
+  { meal: MealPlanType.Breakfast, planned: (mealPlan) => mealPlan.breakfastPlannedListDate },
+  { meal: MealPlanType.Snacks, planned: (mealPlan) => mealPlan.snacksPlannedListDate },
+  { meal: MealPlanType.Lunch, planned: (mealPlan) => mealPlan.lunchPlannedListDate },
+  { meal: MealPlanType.Dinner, planned: (mealPlan) => mealPlan.dinnerPlannedListDate },
 ];
 
 /**
@@ -35,7 +35,7 @@ function addDayToShoppingList({ mealPlan, dialogFactory, logger }: AppServices):
       recipeInfo.addInShoppingList().catch((error: unknown) => logger.error("Failed to list the recipe " + recipeInfo.recipeId, error));
     }
   }
-  dialogFactory.showPreviewRecipesListShoppingListDialog().catch((error: unknown) => logger.warning("The listed recipes sheet closed without a result", error));
+  dialogFactory.showPreviewRecipesListShoppingListDialog().catch((error: unknown) => logger.debug("The listed recipes sheet closed without a result", error));
 }
 
 /** The plan of the selected day: the picker, the four meals, and putting the day on the shopping list. */
@@ -51,13 +51,8 @@ export const MealPlanTabContent = observer(function MealPlanTabContent({ isRoute
 
 const MealPlanBody = observer(function MealPlanBody() {
   const services = useServices();
-  const { mealPlan, dialogFactory, logger } = services;
+  const { mealPlan } = services;
   const theme = useTheme();
-  const openMealGrid = (meal: MealPlanType, title: string) => {
-    dialogFactory
-      .showMealPlanTypeRecipeInfoGridListDialog({ mealPlanType: meal, title })
-      .catch((error: unknown) => logger.warning("The " + title + " grid closed without a result", error));
-  };
   return (
     <Body className="tst-meal-plan">
       <Panel>
@@ -76,16 +71,16 @@ const MealPlanBody = observer(function MealPlanBody() {
         </ButtonComponent>
       )}
       <Panel>
-        {mealSections.map(({ meal, title, planned }) => (
+        {mealSections.map(({ meal, planned }) => (
           <section key={meal} className="tst-plan-meal" data-meal={MealPlanType[meal]}>
             <SectionHeader>
-              <SectionTitleText>{title}</SectionTitleText>
+              <SectionTitleText>{mealTitles[meal]}</SectionTitleText>
               <ButtonComponent
                 preset="flatStroked"
                 sizeVariant="xs"
                 className="tst-plan-meal-add"
                 icon={{ Component: theme.icons.addIcon, placement: "right" }}
-                onClick={() => openMealGrid(meal, title)}
+                onClick={() => openMealGrid(services, meal, mealTitles[meal])}
               >
                 Adauga
               </ButtonComponent>

@@ -3,6 +3,7 @@ import { useServices } from "../../app/ServicesContext";
 import type { IconComponent } from "../../ui/icons/DefaultIcons";
 import { SizeUnit } from "../../ui/icons/SizeUnit";
 import type { MealPlanType } from "../MealPlanType";
+import { openMealGrid } from "./openPlanDialogs";
 
 interface MealIdeaButtonComponentProps {
   title: string;
@@ -12,13 +13,11 @@ interface MealIdeaButtonComponentProps {
 
 /** One meal of the home plan block: opens the Plan tab, then the meal's candidates under the button's own title. */
 export function MealIdeaButtonComponent({ title, mealPlanTypePickerSelect, icon: Icon }: MealIdeaButtonComponentProps) {
-  const { dialogFactory, logger, tabPage } = useServices();
+  const services = useServices();
   const theme = useTheme();
   const open = () => {
-    tabPage.activateMealPlanTab();
-    dialogFactory
-      .showMealPlanTypeRecipeInfoGridListDialog({ mealPlanType: mealPlanTypePickerSelect, title })
-      .catch((error: unknown) => logger.debug("The meal grid closed without a result", error));
+    services.tabPage.activateMealPlanTab();
+    openMealGrid(services, mealPlanTypePickerSelect, title);
   };
   return (
     <Column type="button" className="tst-meal-idea" onClick={open}>

@@ -7,15 +7,14 @@ import { RecipeCardComponent } from "../../ui/cards/RecipeCardComponent";
 import { HorizontalDotsIcon } from "../../ui/icons/HorizontalDotsIcon";
 import { RoundIconBadge } from "../../ui/layout/RoundIconBadge";
 import { MealPlanPickerSelectType } from "../MealPlanPickerSelectType";
+import { openMealTypeSheet } from "./openPlanDialogs";
 
 /** A candidate of the picker; its three dots plan it for meals of the selected day. */
 export const MealPlanPickerStripCardComponent = observer(function MealPlanPickerStripCardComponent({ recipeInfo }: { recipeInfo: RecipeInfoModel }) {
-  const { dialogFactory, logger } = useServices();
+  const services = useServices();
   const openMealTypes = () => {
     // The sheet takes the recipe out of the unscheduled ones, whichever list the picker shows.
-    dialogFactory
-      .showPreviewMealPlanRecipeInfoActionListDialog({ recipeInfo, mealPlanRecipeInfoPickerSelect: MealPlanPickerSelectType.Unscheduled })
-      .catch((error: unknown) => logger.warning("The meal sheet of " + recipeInfo.recipeId + " closed without a result", error));
+    openMealTypeSheet(services, recipeInfo, MealPlanPickerSelectType.Unscheduled);
   };
   return (
     <StripCard className="tst-plan-picker-card" data-recipe-id={recipeInfo.recipeId}>

@@ -2,6 +2,7 @@ import styled, { useTheme } from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
 import { MealPlanType } from "../MealPlanType";
+import { mealTitles, openMealGrid } from "./openPlanDialogs";
 
 const labels: Record<MealPlanType, string> = {
   [MealPlanType.Breakfast]: "Idei mic dejun",
@@ -10,22 +11,11 @@ const labels: Record<MealPlanType, string> = {
   [MealPlanType.Dinner]: "Idei cina",
 };
 
-const gridTitles: Record<MealPlanType, string> = {
-  [MealPlanType.Breakfast]: "Mic dejun",
-  [MealPlanType.Snacks]: "Gustare",
-  [MealPlanType.Lunch]: "Pranz",
-  [MealPlanType.Dinner]: "Cina",
-};
-
 /** A half-width box with one button that opens the candidates of its meal. */
 export function MealTypeIdeasButtonComponent({ meal }: { meal: MealPlanType }) {
-  const { dialogFactory, logger } = useServices();
+  const services = useServices();
   const theme = useTheme();
-  const open = () => {
-    dialogFactory
-      .showMealPlanTypeRecipeInfoGridListDialog({ mealPlanType: meal, title: gridTitles[meal] })
-      .catch((error: unknown) => logger.debug("The meal grid closed without a result", error));
-  };
+  const open = () => openMealGrid(services, meal, mealTitles[meal]);
   return (
     <Box className="tst-meal-type-ideas">
       <ButtonComponent preset="flatStroked" sizeVariant="xs" fullWidth={false} icon={{ Component: theme.icons.addIcon, placement: "right" }} onClick={open}>

@@ -10,6 +10,7 @@ import { XSquareIcon } from "../../ui/icons/XSquareIcon";
 import { BoldLabelText } from "../../ui/layout/BoldLabelText";
 import { RoundIconBadge } from "../../ui/layout/RoundIconBadge";
 import { MealPlanType } from "../MealPlanType";
+import { openMealTypeSheet } from "./openPlanDialogs";
 import { RecipeCardChip } from "./RecipeCardChip";
 
 interface PlannedRecipeCardProps {
@@ -35,13 +36,9 @@ function removeFromMeal(recipeInfo: RecipeInfoModel, meal: MealPlanType): void {
 
 /** A recipe planned for one meal of the selected day: remove it, choose its meals, or swap it for another idea. */
 export const PlannedRecipeCard = observer(function PlannedRecipeCard({ recipeInfo, meal, height = 160 }: PlannedRecipeCardProps) {
-  const { dialogFactory, logger } = useServices();
+  const services = useServices();
   const theme = useTheme();
-  const openMealTypes = () => {
-    dialogFactory
-      .showPreviewMealPlanRecipeInfoActionListDialog({ recipeInfo })
-      .catch((error: unknown) => logger.warning("The meal sheet of " + recipeInfo.recipeId + " closed without a result", error));
-  };
+  const openMealTypes = () => openMealTypeSheet(services, recipeInfo);
   return (
     <RecipeCardComponent
       recipeInfo={recipeInfo}
