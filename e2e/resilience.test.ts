@@ -1,17 +1,27 @@
 import { describe, expect, it } from "vitest";
-import { apiTimeoutMilliseconds } from "./buildSettings";
+import { startupTimeoutMilliseconds } from "./buildSettings";
 import { appState, consoleTexts, control, openApp, useBrowser, withServices } from "./harness";
 
 describe("a device or backend that lets the app down", () => {
   const browser = useBrowser();
 
-  it("reaches ready on the defaults once a hanging configuration call times out", async () => {
-    await control("fault", { path: "/api/ClientConfigurations/v2/Configuration", mode: "hang" });
+  it.each([
+    ["maintenance", "/api/ClientConfigurations/maintenance", "Failed to load maintenance"],
+    ["configuration", "/api/ClientConfigurations/v2/Configuration", "Failed to load configurations"],
+  ])("gives a usable home within 10 s when the %s call hangs, on the start-up time-out", async (_name, path, logged) => {
+    await control("fault", { path, mode: "hang" });
+    const openedAt = Date.now();
     const app = await openApp(browser());
     await app.page.waitForSelector(appState("loading"), { state: "attached" });
-    await app.page.waitForSelector(appState("ready"), { state: "attached", timeout: apiTimeoutMilliseconds * 3 });
+    const { page } = app;
+    const left = () => Math.max(1, 10_000 - (Date.now() - openedAt));
+    await page.waitForSelector(appState("ready"), { state: "attached", timeout: left() });
+    // Nothing is left over the tab bar: a tap reaches it.
+    await page.locator(".tst-tab[data-tab-id=Search]").click({ timeout: left() });
+    await page.locator(".tst-tab-body[data-tab-id=Search]").waitFor({ timeout: left() });
+    const seconds = startupTimeoutMilliseconds / 1000;
     await expect.poll(() => consoleTexts(app, "error")).toEqual([
-      expect.stringMatching(/^Failed to load configurations; .*no reply within 4 s/),
+      expect.stringMatching(new RegExp(`^${logged}; .*no reply within ${seconds} s`)),
     ]);
     expect(app.pageErrors).toEqual([]);
     await app.context.close();

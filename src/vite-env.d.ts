@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_ADS_TXT_CERTIFICATION_ID?: string;
   readonly VITE_ANDROID_STORE_URL?: string;
   readonly VITE_API_TIMEOUT_MS?: string;
+  readonly VITE_STARTUP_TIMEOUT_MS?: string;
   readonly VITE_ANALYTICS_API_KEY?: string;
   readonly VITE_ANALYTICS_AUTH_DOMAIN?: string;
   readonly VITE_ANALYTICS_DATABASE_URL?: string;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { envelope, fakeFetch } from "../../testing/fakeFetch";
 import { DeviceType } from "../enums/DeviceType";
@@ -108,5 +108,28 @@ describe("VemoApiService", () => {
     const sent = fakeFetch(() => envelope(record));
     await expect(makeClient().getMaintenance()).resolves.toEqual(record);
     expect(sent[0]).toMatchObject({ method: "GET", url: "https://api.test/api/ClientConfigurations/maintenance" });
+  });
+
+  describe("a start-up call that gets no answer", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+
+    // The splash waits on these, so they give up well before other exchanges.
+    it.each<[string, (client: VemoApiService) => Promise<unknown>]>([
+      ["maintenance", (client) => client.getMaintenance()],
+      ["configuration", (client) => client.getConfigurations()],
+      ["anonymous registration", (client) => client.createAnonymousToken()],
+    ])("fails the %s request after 8 s", async (_name, call) => {
+      vi.useFakeTimers();
+      vi.spyOn(globalThis, "fetch").mockImplementation(() => new Promise<Response>(() => {}));
+      let outcome: unknown;
+      call(makeClient()).catch((error: Error) => (outcome = error));
+      await vi.advanceTimersByTimeAsync(7_999);
+      expect(outcome).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(String(outcome)).toMatch(/^Error: Failed to fetch from https:\/\/api\.test\/.*: no reply within 8 s$/);
+    });
   });
 });

@@ -36,16 +36,17 @@ export class VemoApiService extends ServiceBase {
 
   async tryRefreshToken(_token: string): Promise<void> {}
 
-  _fetchData<T>(method: HttpMethod, options: ApiRequestOptions): Promise<ApiResponse<T>> {
-    return apiExchange<T>(this.buildVemoApiUrl(options.pathName), method, options, { mode: "cors" });
+  /** Without a time-out given, the exchange time-out setting applies. */
+  _fetchData<T>(method: HttpMethod, options: ApiRequestOptions, timeoutMilliseconds?: number): Promise<ApiResponse<T>> {
+    return apiExchange<T>(this.buildVemoApiUrl(options.pathName), method, options, { mode: "cors", timeoutMilliseconds });
   }
 
-  get<T>(options: ApiRequestOptions): Promise<ApiResponse<T>> {
-    return this._fetchData<T>("GET", options);
+  get<T>(options: ApiRequestOptions, timeoutMilliseconds?: number): Promise<ApiResponse<T>> {
+    return this._fetchData<T>("GET", options, timeoutMilliseconds);
   }
 
-  post<T>(options: ApiRequestOptions): Promise<ApiResponse<T>> {
-    return this._fetchData<T>("POST", options);
+  post<T>(options: ApiRequestOptions, timeoutMilliseconds?: number): Promise<ApiResponse<T>> {
+    return this._fetchData<T>("POST", options, timeoutMilliseconds);
   }
 
   async getConfigurations(): Promise<ClientConfiguration> {
@@ -54,18 +55,18 @@ export class VemoApiService extends ServiceBase {
       clientVersion: versionInfo?.version,
       deviceType: this.services.device.deviceType,
     };
-    const response = await this.post<ClientConfiguration>({
-      pathName: "/api/ClientConfigurations/v2/Configuration",
-      body,
-    });
+    const response = await this.post<ClientConfiguration>(
+      { pathName: "/api/ClientConfigurations/v2/Configuration", body },
+      AppSettings.startupTimeoutMilliseconds,
+    );
     return response.data;
   }
 
   async getMaintenance(): Promise<MaintenanceData> {
-    const response = await this.get<MaintenanceData>({
-      pathName: "/api/ClientConfigurations/maintenance",
-      doNotThrowOnError: true,
-    });
+    const response = await this.get<MaintenanceData>(
+      { pathName: "/api/ClientConfigurations/maintenance", doNotThrowOnError: true },
+      AppSettings.startupTimeoutMilliseconds,
+    );
     return checkMaintenanceData(response.data);
   }
 
@@ -89,9 +90,9 @@ export class VemoApiService extends ServiceBase {
       storage.setItem(fakeUserNameKey, fakeUserName);
     }
     this._fakeUserName = fakeUserName;
-    return this.post<AnonymousTokenResponse>({
-      pathName: apiPath`/api/v1/Account/RegisterAnonymous?fakeName=${fakeUserName}`,
-      doNotThrowOnError: true,
-    });
+    return this.post<AnonymousTokenResponse>(
+      { pathName: apiPath`/api/v1/Account/RegisterAnonymous?fakeName=${fakeUserName}`, doNotThrowOnError: true },
+      AppSettings.startupTimeoutMilliseconds,
+    );
   }
 }

@@ -106,8 +106,19 @@ describe("an exchange that gets no answer", () => {
     await vi.advanceTimersByTimeAsync(AppSettings.apiTimeoutMilliseconds - 1);
     expect(signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(String(await outcome)).toBe("Error: " + fetchFailed + ": no reply within 30 s");
+    expect(String(await outcome)).toBe("Error: " + fetchFailed + ": no reply within 15 s");
     expect(signal?.aborted).toBe(true);
+  });
+
+  it("waits as long as the call asks instead, when it names its own time-out", async () => {
+    vi.useFakeTimers();
+    vi.spyOn(globalThis, "fetch").mockImplementation(() => new Promise<Response>(() => {}));
+    let outcome: unknown;
+    apiExchange(url, "GET", { pathName: "/x" }, { timeoutMilliseconds: 2_500 }).catch((error: Error) => (outcome = error));
+    await vi.advanceTimersByTimeAsync(2_499);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(String(outcome)).toBe("Error: " + fetchFailed + ": no reply within 2.5 s");
   });
 
   it("leaves no timer behind once the answer came", async () => {

@@ -16,6 +16,8 @@ export interface ApiResponseEnvelope {
 interface ExchangeExtra {
   bearerToken?: string;
   mode?: RequestMode;
+  /** How long the exchange may take; the exchange time-out setting when absent. */
+  timeoutMilliseconds?: number;
 }
 
 // The anonymous and administrator names travel in the query, and failure messages end up in the log.
@@ -34,7 +36,7 @@ export async function apiExchange<T>(
   extra: ExchangeExtra = {},
 ): Promise<ApiResponse<T>> {
   const controller = new AbortController();
-  const limit = AppSettings.apiTimeoutMilliseconds;
+  const limit = extra.timeoutMilliseconds ?? AppSettings.apiTimeoutMilliseconds;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {

@@ -24,8 +24,10 @@ export const AppSettings = {
   administratorName: setting(env.VITE_ADMINISTRATOR_NAME, ""),
   iosStoreUrl: setting(env.VITE_IOS_STORE_URL, "https://apps.apple.com/app/tuvik"),
   androidStoreUrl: setting(env.VITE_ANDROID_STORE_URL, "https://play.google.com/store/apps/details?id=ro.tuvik.app"),
-  /** How long any backend exchange may take before it counts as failed. */
-  apiTimeoutMilliseconds: numberSetting(env.VITE_API_TIMEOUT_MS, 30_000),
+  /** How long a backend exchange may take before it counts as failed. */
+  apiTimeoutMilliseconds: numberSetting(env.VITE_API_TIMEOUT_MS, 15_000),
+  /** The same for the calls the splash waits on (maintenance, configuration, anonymous registration). */
+  startupTimeoutMilliseconds: numberSetting(env.VITE_STARTUP_TIMEOUT_MS, 8_000),
   /** What a browser build of the analytics plugin would be given; empty unless a deployment sets them. Never logged. */
   analyticsWeb: {
     apiKey: setting(env.VITE_ANALYTICS_API_KEY, ""),
