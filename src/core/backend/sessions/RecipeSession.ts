@@ -1,4 +1,4 @@
-import { apiPath, checkedPathSegment } from "../apiPath";
+import { apiPath } from "../apiPath";
 import type { ApiResponse } from "../ApiResponse";
 import { ApiAreaSession } from "./ApiAreaSession";
 
@@ -8,7 +8,7 @@ const recipeDetailsPath = "/api/Recipes/v1/recipe-details";
 export class RecipeSession extends ApiAreaSession {
   async bringRecipeInStateByRecipeId<TResponse = unknown>(id: string): Promise<TResponse> {
     const response = await this.get<TResponse>({
-      pathName: recipeDetailsPath + apiPath`/${checkedPathSegment(id)}`,
+      pathName: recipeDetailsPath + apiPath`/${id}`,
       doNotThrowOnError: true,
     });
     return response.data;
@@ -20,7 +20,7 @@ export class RecipeSession extends ApiAreaSession {
 
   async update<TResponse = unknown>(request: { id: string }): Promise<ApiResponse<TResponse>> {
     return this.patch<TResponse>({
-      pathName: recipeDetailsPath + apiPath`/${checkedPathSegment(request.id)}`,
+      pathName: recipeDetailsPath + apiPath`/${request.id}`,
       body: request,
       doNotThrowOnError: true,
     });
