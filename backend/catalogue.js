@@ -20,8 +20,8 @@ export function stableUuid(name) {
 
 export const recipeIdOf = (slug) => stableUuid(`recipe:${slug}`);
 export const ingredientIdOf = (key) => stableUuid(`ingredient:${key}`);
-export const photoPath = (id) => `/media/photos/${id}.svg`;
-export const videoPath = (id) => `/media/video/${id}/index.m3u8`;
+export const photoPath = (id) => `/media/photos/${encodeURIComponent(id)}.svg`;
+export const videoPath = (id) => `/media/video/${encodeURIComponent(id)}/index.m3u8`;
 
 const LAST_UPDATE = "2024-09-01T08:00:00.000Z";
 

@@ -16,13 +16,22 @@ export const SEARCH_FIXTURE = Object.freeze([
   ["r-ceai", "Ceai", 1, {}, "apa"],
 ].map((row) => Object.freeze(row)));
 
+// Ids an address must carry as written: escapes, dots, a bare "%", letters and blanks outside ASCII.
+export const ODD_IDS_FIXTURE = Object.freeze([
+  ["a%2Fb", "Ciorbă de fasole", 40, {}, "cartofi"],
+  ["%2e%2e", "Plăcintă cu mere", 50, {}, "oua"],
+  ["100%", "Salată de roșii", 10, {}, "vinete"],
+  ["ciorbă de burtă", "Ciorbă de burtă", 90, {}, "ceafa-porc"],
+].map((row) => Object.freeze(row)));
+
 // Lists filled on the device from the user's own state stay empty.
 const LOCAL_LIST_TYPES = new Set(["RECENTLY_PLAYED", "RECENTLY_SAVED"]);
 
-function useSearchFixture(store) {
+/** Swaps the recipes of the sample catalogue for the rows; every server list shows them all. */
+const useRecipeRows = (rows) => (store) => {
   const ingredients = new Map(store.adminConfig.ingredientCategories.flatMap((c) => c.ingredients.map((i) => [i.id, i])));
   const details = new Map();
-  const infos = SEARCH_FIXTURE.map(([id, title, minutes, o, ingredientKey]) => {
+  const infos = rows.map(([id, title, minutes, o, ingredientKey]) => {
     const stepId = `${id}-step-1`;
     const ingredient = ingredientKey === null ? null : ingredients.get(ingredientIdOf(ingredientKey));
     const stepIngredients = ingredient === null ? null : [{
@@ -56,11 +65,12 @@ function useSearchFixture(store) {
     }
   }
   syncAdminRecipeListIds(store.adminConfig);
-}
+};
 
-// "search" swaps the recipes of the sample catalogue; the others replace the whole catalogue.
+// "search" and "odd-ids" swap the recipes of the sample catalogue; the others replace the whole catalogue.
 export const NAMED_CATALOGUES = Object.freeze({
-  search: useSearchFixture,
+  search: useRecipeRows(SEARCH_FIXTURE),
+  "odd-ids": useRecipeRows(ODD_IDS_FIXTURE),
   default: (store) => store.useCatalogue(createCatalogue),
   "fixture-k": (store) => store.useCatalogue(createFixtureKCatalogue),
 });

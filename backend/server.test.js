@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { networkInterfaces } from "node:os";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { SEARCH_FIXTURE } from "./fixtures.js";
+import { ODD_IDS_FIXTURE, SEARCH_FIXTURE } from "./fixtures.js";
 import { startBackend } from "./server.js";
 
 const KEY = "0123456789abcdef0123456789abcdef";
@@ -392,6 +392,17 @@ describe("test control", () => {
     expect((await fetch(new URL("/media/photos/r-ciorba.svg", backend.url))).status).toBe(200);
     await control("POST", "/__control/reset");
     expect((await configuration()).adminConfig.recipeInfoList.some((r) => r.id === "r-ciorba")).toBe(false);
+  });
+
+  it("answers the recipes of ids an address treats apart, under their ids encoded once", async () => {
+    const ids = (await control("POST", "/__control/catalogue", { name: "odd-ids" })).data;
+    expect(ids).toEqual(ODD_IDS_FIXTURE.map(([id]) => id));
+    const token = await register();
+    for (const [id, title] of ODD_IDS_FIXTURE) {
+      const details = await call("GET", "/api/Recipes/v1/recipe-details/" + encodeURIComponent(id), { token });
+      expect([details.status, details.data.id, details.data.title]).toEqual([200, id, title]);
+      expect((await fetch(new URL(details.data.photoUrl, backend.url))).status).toBe(200);
+    }
   });
 
   it("serves generated recipes with their details and photos on home lists of the asked size, until reset", async () => {

@@ -6,6 +6,8 @@ describe("ensureDecodableAddress", () => {
   it.each([
     ["/%E0%A4%A", "/"],
     ["/@melvora/r/sarmale%20moldovenesti", "/@melvora/r/sarmale%20moldovenesti"],
+    ["/@melvora/r/100%", "/"],
+    ["/@melvora/r/100%25", "/@melvora/r/100%25"],
   ])("lets history start on %s", (path, expected) => {
     window.history.replaceState(null, "", path);
     ensureDecodableAddress();

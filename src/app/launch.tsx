@@ -8,6 +8,7 @@ import "@ionic/react/css/typography.css";
 import { AppComponent } from "./AppComponent";
 import { AppServices } from "./AppServices";
 import { AppVersionInfo } from "./AppVersionInfo";
+import { AddressHistory } from "../core/routing/AddressHistory";
 import { ensureDecodableAddress } from "./ensureDecodableAddress";
 import { ServicesContext } from "./ServicesContext";
 
@@ -15,7 +16,7 @@ import { ServicesContext } from "./ServicesContext";
 export function launch(): AppServices {
   setupIonicReact({ swipeBackEnabled: false, hardwareBackButton: true });
   ensureDecodableAddress();
-  const history = createBrowserHistory();
+  const history = new AddressHistory(createBrowserHistory());
   const services = new AppServices(history);
   Object.defineProperty(window, "tuvik", {
     value: new AppVersionInfo(),

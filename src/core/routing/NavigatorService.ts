@@ -21,15 +21,10 @@ function isMemoryHistory(history: History): boolean {
   return "entries" in history && "index" in history;
 }
 
-function decodedAddress(): string {
+// The browser history's pathnames are written as the address writes them (see AddressHistory).
+function shownAddress(): string {
   const { pathname, search, hash } = window.location;
-  let path = pathname;
-  try {
-    path = decodeURI(pathname);
-  } catch {
-    // compared as it is
-  }
-  return path + search + hash;
+  return pathname + search + hash;
 }
 
 /** The app's one way to move between pages: knows the current route and guards back steps. */
@@ -165,7 +160,7 @@ export class NavigatorService extends ServiceBase {
   private _restoreShownAddress(): void {
     const shown = this._history.location;
     const shownPath = createPath(shown);
-    if (decodedAddress() === shownPath) return;
+    if (shownAddress() === shownPath) return;
     this._isRestoringAddress = true;
     try {
       this._history.push(shownPath, shown.state);

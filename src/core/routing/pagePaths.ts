@@ -1,12 +1,22 @@
-import { generatePath, matchPath } from "react-router";
+import { matchPath } from "react-router";
 import type { Route, RouteActivateOptions, RouteOwnOptions, RouteParams } from "./Route";
 
-/** The declared path with each parameter filled in, encoded the way the page outlet reads it. */
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/**
+ * The declared path with the first placeholder of each parameter replaced by its value, encoded
+ * once; a parameter without a placeholder changes nothing.
+ */
 export function fillPath(path: string, params: RouteParams): string {
-  return generatePath(path, params);
+  let filled = path;
+  for (const [name, value] of Object.entries(params)) {
+    const placeholder = new RegExp("/:" + escapeRegExp(name) + "(?![\\w])");
+    filled = filled.replace(placeholder, () => "/" + encodeURIComponent(value));
+  }
+  return filled;
 }
 
-// The history hands over paths already passed through decodeURI; what is left to decode is ours.
+// Paths arrive as the address writes them; a value holding a broken escape is taken as written.
 function decodeParam(value: string): string {
   try {
     return decodeURIComponent(value);
