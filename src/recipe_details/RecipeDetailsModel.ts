@@ -121,7 +121,6 @@ export class RecipeDetailsModel {
   /** The summary of a recipe just created, under the id the backend gave it. */
   mapToRecipeInfo(recipeId: string = this.id): RecipeInfoModel {
     const titleAndPhoto = this.recipeTitleAndPhoto;
-    const { isVisible, canChangeServings } = titleAndPhoto.getFieldValues();
     const typeAndTime = this.recipeTypeAndTime;
     return new RecipeInfoModel(this.services, {
       id: recipeId,
@@ -134,8 +133,9 @@ export class RecipeDetailsModel {
       ingredientIds: [],
       adminRecipeListIds: this.recipeAdminMetadata.adminRecipeListIds ?? [],
       filterIds: this.recipeAdminMetadata.filterIds ?? [],
-      canChangeServings,
-      isVisible,
+      // Whatever the request carried, a recipe just created is listed and lets servings change.
+      canChangeServings: true,
+      isVisible: true,
       isForBreakfast: false,
       isForSnacks: false,
       isForLunch: false,

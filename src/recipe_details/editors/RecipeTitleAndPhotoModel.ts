@@ -44,9 +44,9 @@ export class RecipeTitleAndPhotoModel extends RecipeFormModelBase<TitleAndPhotoF
 
   protected _createFields(): TitleAndPhotoFields {
     const record = this.recipeDetails.recipeSessionData;
-    // The flags come from the recipe's summary; a recipe being created is shown and lets servings change.
-    const isNew = isDraftId(record.id);
-    const summary = this.services.recipeInfo.getRecipeByUuid(record.id);
+    // No screen shows the flags. A new recipe starts without them; a published one keeps its
+    // summary's, so an update does not hide it or fix its servings.
+    const summary = isDraftId(record.id) ? undefined : this.services.recipeInfo.getRecipeByUuid(record.id);
     return {
       title: this._createField<string>({ fieldName: this._label("Recipe title"), defaultValue: record.title, maxLength: 400 }),
       photoUrl: this._createField<string>({
@@ -63,13 +63,13 @@ export class RecipeTitleAndPhotoModel extends RecipeFormModelBase<TitleAndPhotoF
       }),
       isVisible: this._createField<boolean>({
         fieldName: this._label("Is visible"),
-        defaultValue: isNew || summary.isVisible,
+        defaultValue: summary?.isVisible ?? false,
         maxLength: 100,
         validators: [new AlphanumericWithSpacesValidator(this.services.language.translate("Not a valid is visible"))],
       }),
       canChangeServings: this._createField<boolean>({
         fieldName: this._label("Can Change Servings"),
-        defaultValue: isNew || summary.canChangeServings,
+        defaultValue: summary?.canChangeServings ?? false,
         maxLength: 100,
         validators: [
           new AlphanumericWithSpacesValidator(this.services.language.translate("Not a valid can change servings")),

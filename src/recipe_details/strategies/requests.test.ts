@@ -47,7 +47,7 @@ describe("creating a recipe", () => {
       "title", "photoUrl", "videoUrl", "isVisible", "canChangeServings", "bakingTime", "cookingTime",
       "restingTime", "servings", "adminTabListIds", "filterIds", "recipeSteps",
     ]);
-    expect(sent).toMatchObject({ title: "Ciorbă", photoUrl: null, videoUrl: null, isVisible: true, canChangeServings: true, cookingTime: 20 });
+    expect(sent).toMatchObject({ title: "Ciorbă", photoUrl: null, videoUrl: null, isVisible: false, canChangeServings: false, cookingTime: 20 });
     expect(Object.keys(sent.recipeSteps[0])).toEqual(["description", "photoUrl", "position", "recipeStepIngredients", "videoUrl"]);
     expect(sent.recipeSteps[0]).toMatchObject({ description: "Fierbe apa.", photoUrl: null, position: 1, videoUrl: null });
     expect(Object.keys(sent.recipeSteps[0].recipeStepIngredients[0])).toEqual(["ingredientId", "unitOfMeasurementQuantity", "unitOfMeasurementType"]);
@@ -61,6 +61,21 @@ describe("creating a recipe", () => {
     await bed.service.saveChanges();
     const [info] = bed.recipeInfo.addRecipeInfo.mock.calls[0];
     expect(info).toMatchObject({ recipeId: "srv-1", title: "Ciorbă", totalTime: 35, servings: 4, ingredientUuids: ["lapte"] });
+  });
+
+  it.each([
+    ["left as they start", undefined, false],
+    ["set", true, true],
+  ])("sends the two flags %s, and lists the new recipe shown and with servings to change", async (_name, value, sent) => {
+    const bed = await creating();
+    if (value !== undefined) {
+      bed.recipe.recipeTitleAndPhoto.fields.isVisible.setValue(value);
+      bed.recipe.recipeTitleAndPhoto.fields.canChangeServings.setValue(value);
+    }
+    await bed.service.saveChanges();
+    expect(JSON.parse(bodyOf(bed, "POST"))).toMatchObject({ isVisible: sent, canChangeServings: sent });
+    const [info] = bed.recipeInfo.addRecipeInfo.mock.calls[0];
+    expect([info.isVisible, info.canChangeServings]).toEqual([true, true]);
   });
 
   it("keeps the draft id when the reply names no id", async () => {
