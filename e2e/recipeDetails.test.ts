@@ -82,7 +82,7 @@ describe("recipe details against the stand-in", () => {
     await context.close();
   });
 
-  it("an update carries the summary's flags and the step photo it was loaded with", async () => {
+  it("an update carries the summary's flags and no step media, whatever the steps were loaded with", async () => {
     const { context, page } = await openReadyApp(browser());
     const result = await withServices(page, async (s, id) => {
       await s.recipeDetails.startUpdateRecipeDetailsStrategy(id);
@@ -90,11 +90,10 @@ describe("recipe details against the stand-in", () => {
     }, sarmale);
     expect(result).toBe(0);
     const [patch] = (await backendRequests()).filter((r) => r.method === "PATCH");
-    const body = patch.body as { isVisible: boolean; canChangeServings: boolean; recipeSteps: { photoUrl: string | null }[] };
+    const body = patch.body as { isVisible: boolean; canChangeServings: boolean; recipeSteps: { photoUrl: string | null; videoUrl: string | null }[] };
     expect(patch.path).toBe(recipePath + "/" + sarmale);
     expect([body.isVisible, body.canChangeServings]).toEqual([true, true]);
-    expect(body.recipeSteps[0].photoUrl).toMatch(new RegExp("/media/photos/" + sarmale + "\\.svg$"));
-    expect(body.recipeSteps.slice(1).every((step) => step.photoUrl === null)).toBe(true);
+    expect(body.recipeSteps.every((step) => step.photoUrl === null && step.videoUrl === null)).toBe(true);
     await context.close();
   });
 

@@ -15,11 +15,11 @@ export interface RecipeStepIngredientRequest {
 export interface RecipeStepRequest {
   id?: string;
   description: string;
-  /** The photo and video the step was loaded with; steps get none of their own from the editor. */
-  photoUrl: string | null;
+  /** Steps are sent without media, whatever the step was loaded with. */
+  photoUrl: null;
   position: number;
   recipeStepIngredients: RecipeStepIngredientRequest[] | null;
-  videoUrl: string | null;
+  videoUrl: null;
 }
 
 /** The body that creates a recipe (no `id`) or updates one. */

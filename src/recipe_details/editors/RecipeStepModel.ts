@@ -147,11 +147,11 @@ export class RecipeStepModel extends RecipeFormModelBase<StepFields> {
     return {
       id: this.id,
       description: description ?? "",
-      photoUrl: this.sessionRecipeStepData.photoUrl || null,
+      photoUrl: null,
       position,
       recipeStepIngredients:
         stepIngredients.length === 0 ? null : stepIngredients.map((item) => item.mapRecipeStepIngredientToRequest()),
-      videoUrl: this.sessionRecipeStepData.videoUrl || null,
+      videoUrl: null,
     };
   }
 

@@ -106,14 +106,15 @@ describe("creating a recipe", () => {
 });
 
 describe("updating a recipe", () => {
-  it("patches every id it was loaded with, the summary's flags and the stored step photo", async () => {
+  it("patches every id it was loaded with and the summary's flags, and no step media", async () => {
     const bed = await updating();
+    bed.recipe.recipeSteps[0].sessionRecipeStepData.videoUrl = "https://api.test/media/video/step-1/index.m3u8";
     expect(await bed.service.saveChanges()).toBe(ValidationResult.Success);
     const [request] = recipeRequests(bed.sent).filter((r) => r.method === "PATCH");
     expect(request.path).toBe("/api/Recipes/v1/recipe-details/sarmale");
     const sent = JSON.parse(request.body ?? "");
     expect(sent).toMatchObject({ id: "sarmale", isVisible: true, canChangeServings: false, adminTabListIds: ["home-1"], filterIds: ["f-1"] });
-    expect(sent.recipeSteps[0]).toMatchObject({ id: "step-1", photoUrl: "https://api.test/media/photos/step-1.svg", position: 1 });
+    expect(sent.recipeSteps[0]).toMatchObject({ id: "step-1", photoUrl: null, videoUrl: null, position: 1 });
     expect(sent.recipeSteps[0].recipeStepIngredients.map((i: { id: string; recipeStepId: string }) => i.id + "@" + i.recipeStepId)).toEqual([
       "si-1@step-1",
       "si-2@step-1",
