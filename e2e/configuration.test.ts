@@ -105,7 +105,10 @@ describe("client configuration and maintenance", () => {
     await app.context.close();
   });
 
-  it("keeps the current maintenance state when a reload meets an error reply", async () => {
+  it.each([
+    ["without a record keeps the maintenance page", null, "maintenance", 1],
+    ["carrying a record takes that record", { enableMaintenancePage: false }, "ready", 0],
+  ] as const)("a reload meeting an error reply %s", async (_name, data, state, failures) => {
     await control("maintenance", { enableMaintenancePage: true });
     const app = await openApp(browser());
     await app.page.waitForSelector(appState("maintenance"), { state: "attached" });
@@ -113,12 +116,16 @@ describe("client configuration and maintenance", () => {
       path: maintenancePath,
       mode: "status",
       status: 200,
-      body: { errorCode: ApiErrorCode.GeneralError, data: { enableMaintenancePage: false } },
+      body: { errorCode: ApiErrorCode.GeneralError, data },
     });
+    const maintenanceCalls = async () => (await backendRequests()).filter((r) => r.path === maintenancePath).length;
+    const callsBefore = await maintenanceCalls();
     await setForeground(app.page, false);
     await setForeground(app.page, true);
-    await expect.poll(() => consoleTexts(app, "error").filter((e) => e.startsWith("Failed to load maintenance")).length).toBe(1);
-    expect(await app.page.locator(appState("maintenance")).count()).toBe(1);
+    await app.page.waitForSelector(appState(state), { state: "attached" });
+    await expect.poll(maintenanceCalls).toBeGreaterThan(callsBefore);
+    await expect.poll(() => consoleTexts(app, "error").filter((e) => e.startsWith("Failed to load maintenance")).length).toBe(failures);
+    expect(await app.page.locator(appState(state)).count()).toBe(1);
     await app.context.close();
   });
 

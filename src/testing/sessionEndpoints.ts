@@ -42,9 +42,17 @@ export function itCallsEndpoints(cases: [string, EndpointCase][]): void {
     if (!c.noThrow) {
       await expect(call).rejects.toThrow("Failed to fetch from https://api.test" + c.path);
     } else if (c.gives === "data") {
-      await expect(call).rejects.toThrow("Attempt to access api response data on error response");
+      // The payload is used as if the call had succeeded.
+      await expect(call).resolves.toEqual({ ok: true });
     } else {
-      await expect(call).resolves.toMatchObject({ errorCode: 7, hasError: true });
+      await expect(call).resolves.toMatchObject({ errorCode: 7, hasError: true, data: { ok: true } });
     }
+  });
+
+  it.each(cases.filter(([, c]) => c.noThrow))("%s: an error reply without payload", async (_name, c) => {
+    fakeFetch(() => envelope(null, 7));
+    const call = c.call();
+    if (c.gives === "data") await expect(call).rejects.toThrow("Attempt to access api response data on error response");
+    else await expect(call).resolves.toMatchObject({ errorCode: 7, hasError: true });
   });
 }

@@ -26,14 +26,15 @@ describe("ApiResponse", () => {
   });
 
   it.each([
-    [ApiErrorCode.Success, undefined, undefined],
-    [ApiErrorCode.Success, null, undefined],
-    [ApiErrorCode.Success, "c1", "c1"],
-  ])("gives a success's optional payload: code %s with %j gives %j", (code, payload, expected) => {
-    expect(new ApiResponse(code, payload).optionalData).toBe(expected);
-  });
-
-  it("fails optionalData of an error response, payload or not", () => {
-    expect(() => new ApiResponse(ApiErrorCode.GeneralError, "c1").optionalData).toThrow(noData);
+    ["a success", ApiErrorCode.Success],
+    ["an error reply", ApiErrorCode.IngredientAlreadyExist],
+  ])("gives the payload of %s, and fails data without one while optionalData gives none", (_name, code) => {
+    const record = { enableMaintenancePage: true };
+    expect(new ApiResponse(code, record).data).toBe(record);
+    expect(new ApiResponse(code, record).optionalData).toBe(record);
+    for (const payload of [undefined, null]) {
+      expect(() => new ApiResponse(code, payload).data).toThrow(noData);
+      expect(new ApiResponse(code, payload).optionalData).toBeUndefined();
+    }
   });
 });

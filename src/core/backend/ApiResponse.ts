@@ -11,17 +11,14 @@ export class ApiResponse<T = unknown> {
     return this.errorCode !== ApiErrorCode.Success;
   }
 
-  // An error reply's payload is never handed out as if it were a result.
+  /** The payload, whatever the code: an error reply may carry one that the caller uses. */
   get data(): T {
-    if (this.hasError || !this._payload) {
-      throw new Error("Attempt to access api response data on error response");
-    }
+    if (!this._payload) throw new Error("Attempt to access api response data on error response");
     return this._payload;
   }
 
-  /** A success's payload, or none when the reply carried none; an error reply still fails. */
+  /** The payload, or none when the reply carried none. */
   get optionalData(): T | undefined {
-    if (this.hasError) throw new Error("Attempt to access api response data on error response");
     return this._payload ?? undefined;
   }
 

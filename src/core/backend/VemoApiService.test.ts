@@ -92,15 +92,22 @@ describe("VemoApiService", () => {
   });
 
   it.each([
-    ["an error reply with a payload", () => envelope({ enableMaintenancePage: true }, 1), /error response/],
     ["a success without a record", () => envelope("on"), "Maintenance reply without a maintenance record"],
-    ["a status 503", () => envelope({ enableMaintenancePage: true }, 0, 503), /error response/],
+    ["an error reply without a record", () => envelope(null, 1, 503), /error response/],
     ['"false" as text for the page switch', () => envelope({ enableMaintenancePage: "false" }), /enableMaintenancePage is not a boolean/],
     ["a number for the announcement switch", () => envelope({ enableMaintenanceAnnouncement: 1 }), /enableMaintenanceAnnouncement/],
     ["a record for a date", () => envelope({ startDateMaintenancePage: {} }), /startDateMaintenancePage is not a text/],
   ])("fails the maintenance request on %s", async (_name, reply, message) => {
     fakeFetch(reply);
     await expect(makeClient().getMaintenance()).rejects.toThrow(message);
+  });
+
+  it.each([
+    ["an error code", () => envelope({ enableMaintenancePage: true }, 1)],
+    ["a status 503", () => envelope({ enableMaintenancePage: true }, 0, 503)],
+  ])("uses the maintenance record of a reply with %s that carries one", async (_name, reply) => {
+    fakeFetch(reply);
+    await expect(makeClient().getMaintenance()).resolves.toEqual({ enableMaintenancePage: true });
   });
 
   it("gives the maintenance record of a successful reply", async () => {

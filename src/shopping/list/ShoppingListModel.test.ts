@@ -197,9 +197,21 @@ describe("the start-up load", () => {
     expect(services.alert.errorMessage).toBeFalsy();
   });
 
+  it("lists the recipes of a reply whose error code comes with them", async () => {
+    storeListedRecipes("r-supa");
+    const { shoppingList, services } = await startFixtureK(([recipeUuid]) =>
+      envelope(
+        [{ recipeUuid, recipeIngredients: [{ ingredientId: "ing-ceapa", ingredientCategoryId: "cat-leg", title: "ing-ceapa", unitOfMeasurementQuantity: 1, unitOfMeasurementType: 1 }] }],
+        1,
+      ),
+    );
+    expect(shownLines(shoppingList).map(([category]) => category)).toEqual(["Legume"]);
+    expect(services.alert.errorMessage).toBeFalsy();
+  });
+
   it.each([
     ["a 500", () => envelope(null, 1, 500)],
-    ["an error code with data", () => new Response(JSON.stringify({ errorCode: 1, data: [] }), { status: 200 })],
+    ["an error code without data", () => new Response(JSON.stringify({ errorCode: 1 }), { status: 200 })],
     ["a reply that is not a list", () => envelope({ recipeUuid: "r-supa" })],
     ["a transport failure", () => Promise.reject(new TypeError("Failed to fetch"))],
   ])("after %s shows the alert, stays where it is, and still restores the personal products and their ticks", async (_name, reply) => {

@@ -23,8 +23,9 @@ export class AdminRecipeListSession extends ApiAreaSession {
     return response.data;
   }
 
-  async remove<TResponse = unknown>(id: string): Promise<TResponse> {
+  /** Any refusal fails; a success needs no payload, since the list is gone either way. */
+  async remove<TResponse = unknown>(id: string): Promise<TResponse | undefined> {
     const response = await this.delete<TResponse>({ pathName: adminRecipeListPath + apiPath`/${id}`, body: id });
-    return response.data;
+    return response.optionalData;
   }
 }
