@@ -11,7 +11,7 @@ let application = observable({ isActive: true });
 
 function makeMaintenance(): MaintenanceService {
   application = observable({ isActive: true });
-  const services = { vemoApi: { getMaintenance }, logger, application };
+  const services = { vemoApi: { getMaintenance }, logger, application, time: { currentDate: new Date(2026, 0, 5, 23, 30) } };
   return new MaintenanceService(services as unknown as AppServices);
 }
 
@@ -30,8 +30,9 @@ describe("MaintenanceService", () => {
     await maintenance.waitForMaintenance();
     expect(logger.error).toHaveBeenCalledExactlyOnceWith("Failed to load maintenance", failure);
     expect(maintenance.data).toMatchObject({ enableMaintenancePage: false, enableMaintenanceAnnouncement: false });
-    expect(maintenance.data.startDateMaintenancePage).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/);
-    expect(new Date(maintenance.data.endDateMaintenanceAnnouncement).toDateString()).toBe(new Date().toDateString());
+    // The day comes from the time service's clock.
+    const dates = ["startDateMaintenanceAnnouncement", "endDateMaintenanceAnnouncement", "startDateMaintenancePage", "endDateMaintenancePage"] as const;
+    expect(dates.map((name) => maintenance.data[name])).toEqual(Array(4).fill("Mon Jan 05 2026"));
   });
 
   it("takes the loaded record as a whole", async () => {

@@ -4,8 +4,8 @@ import { ServiceBase } from "../../app/ServiceBase";
 import type { AppServices } from "../../app/AppServices";
 import type { MaintenanceData } from "./MaintenanceData";
 
-function defaultMaintenanceData(): MaintenanceData {
-  const today = format(new Date(), "EEE MMM dd yyyy");
+function defaultMaintenanceData(now: Date): MaintenanceData {
+  const today = format(now, "EEE MMM dd yyyy");
   return {
     enableMaintenanceAnnouncement: false,
     startDateMaintenanceAnnouncement: today,
@@ -18,7 +18,7 @@ function defaultMaintenanceData(): MaintenanceData {
 
 /** The backend's maintenance settings, reloaded whenever the app comes to the foreground. */
 export class MaintenanceService extends ServiceBase {
-  data: MaintenanceData = defaultMaintenanceData();
+  data: MaintenanceData = defaultMaintenanceData(this.services.time.currentDate);
   private _loadMaintenancePromise: Promise<void> = Promise.resolve();
 
   constructor(services: AppServices) {

@@ -6,7 +6,9 @@ import { MediaQueryService, type MediaTypeName } from "./MediaQueryService";
 
 function mediaQueryService(screen: Partial<FakeScreen>) {
   const media = installFakeMatchMedia("event", screen);
-  const services = { theme: { currentTheme: { mediaQuery: createMediaTypes() } } } as unknown as AppServices;
+  // The clock of the time service, which the fake timers set.
+  const time = { get currentDate() { return new Date(); } };
+  const services = { theme: { currentTheme: { mediaQuery: createMediaTypes() } }, time } as unknown as AppServices;
   return { media, service: new MediaQueryService(services) };
 }
 

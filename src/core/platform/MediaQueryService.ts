@@ -8,11 +8,12 @@ export type MediaTypeName = keyof MediaTypes;
 
 /** Which of the theme's media conditions match now, one observable flag each. */
 export class MediaQueryService extends ServiceBase {
-  lastMediaChange = new Date();
+  lastMediaChange: Date;
   readonly mediaQueryListeners: Record<MediaTypeName, MediaQueryListener>;
 
   constructor(services: AppServices) {
     super(services);
+    this.lastMediaChange = services.time.currentDate;
     makeObservable(this, { lastMediaChange: observableRef, updateLastMediaChange: actionBound });
     const mediaTypes = services.theme.currentTheme.mediaQuery;
     const listeners = {} as Record<MediaTypeName, MediaQueryListener>;
@@ -23,7 +24,7 @@ export class MediaQueryService extends ServiceBase {
   }
 
   updateLastMediaChange(): void {
-    this.lastMediaChange = new Date();
+    this.lastMediaChange = this.services.time.currentDate;
   }
 
   get xs(): boolean {
