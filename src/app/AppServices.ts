@@ -109,7 +109,12 @@ export class AppServices {
   get loadingIndicator(): LoadingIndicatorService {
     return this._loadingIndicator.value;
   }
-  private readonly _localStorage = new Lazy(() => new LocalStorageService(this.logger), "localStorage");
+  private readonly _localStorage = new Lazy(() => {
+    const storage = new LocalStorageService(this.logger);
+    // The anonymous name and a refresh token are read where they are kept, in memory or on the device.
+    this.logger.redactStoredSecretsOf(storage);
+    return storage;
+  }, "localStorage");
   get localStorage(): LocalStorageService {
     return this._localStorage.value;
   }

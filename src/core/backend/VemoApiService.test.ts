@@ -4,7 +4,8 @@ import { envelope, fakeFetch } from "../../testing/fakeFetch";
 import { DeviceType } from "../enums/DeviceType";
 import { Logger } from "../logging/Logger";
 import { LocalStorageService } from "../storage/LocalStorageService";
-import { fakeUserNameKey, VemoApiService } from "./VemoApiService";
+import { fakeUserNameKey } from "../user/userStorageKeys";
+import { VemoApiService } from "./VemoApiService";
 
 const base = " https://api.test/ ";
 

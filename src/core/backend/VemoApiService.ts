@@ -4,13 +4,12 @@ import { AppSettings } from "../config/AppSettings";
 import type { ClientConfiguration } from "../config/ClientConfiguration";
 import { checkMaintenanceData, type MaintenanceData } from "../config/MaintenanceData";
 import { newGuid } from "../newGuid";
+import { fakeUserNameKey } from "../user/userStorageKeys";
 import { apiExchange, type HttpMethod } from "./apiExchange";
 import type { ApiRequestOptions } from "./ApiRequestOptions";
 import type { ApiResponse } from "./ApiResponse";
 import { apiPath } from "./apiPath";
 import { joinUrl } from "./joinUrl";
-
-export const fakeUserNameKey = "user.fakeUserName";
 
 export interface AnonymousTokenResponse {
   anonymousToken: string;

@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { ServiceBase } from "../../app/ServiceBase";
 import type { AppServices } from "../../app/AppServices";
-import { redactSecrets } from "../logging/redactSecrets";
 
 /** Holds the one error message the root screen shows. */
 export class AlertService extends ServiceBase {
@@ -20,7 +19,7 @@ export class AlertService extends ServiceBase {
 
   /** Replaces any message shown; a raw failure text may reach here, so secrets are redacted. */
   showError(message: string, blockApp = false): void {
-    this.errorMessage = redactSecrets(message);
+    this.errorMessage = this.services.logger.redact(message);
     this.blockApp = blockApp;
   }
 

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LocalStorageService } from "../storage/LocalStorageService";
+import { fakeUserNameKey, refreshTokenKey } from "../user/userStorageKeys";
 import { Logger } from "./Logger";
 
 vi.mock("../config/AppSettings", () => ({
@@ -11,7 +13,10 @@ vi.mock("../config/AppSettings", () => ({
 
 describe("Logger", () => {
   beforeEach(() => localStorage.clear());
-  afterEach(() => localStorage.clear());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
 
   class Failure extends Error {
     override name = "Failure";
@@ -67,10 +72,47 @@ describe("Logger", () => {
       ["the analytics app id", { app: "1:42:web:abc123" }, "1:42:web:abc123"],
       ["the name in an administrator address", "Failed to fetch from http://h/api/v1/Account/RegisterAdmin?adminName=ana", "ana"],
     ])("hides %s", (_name, details, secret) => {
-      localStorage.setItem("user.fakeUserName", fakeName);
-      const line = Logger.format("Request failed", details);
+      const storage = new LocalStorageService(new Logger());
+      storage.setItem(fakeUserNameKey, fakeName);
+      const line = Logger.format("Request failed", details, storage);
       expect(line).not.toContain(secret);
       expect(line).toContain("[redacted]");
+    });
+
+    it.each([
+      ["on the device", () => {}],
+      [
+        "in memory, when the device storage is blocked",
+        () =>
+          vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
+            throw new DOMException("The operation is insecure.", "SecurityError");
+          }),
+      ],
+    ])("hides the stored name and refresh token kept %s in every line it writes", (_name, arrange) => {
+      arrange();
+      const lines = vi.spyOn(console, "error").mockImplementation(() => {});
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const logger = new Logger();
+      const storage = new LocalStorageService(logger);
+      logger.redactStoredSecretsOf(storage);
+      storage.setItem(fakeUserNameKey, fakeName);
+      storage.setItem(refreshTokenKey, "refresh-token-value-42");
+      logger.error("Session of " + fakeName + " failed", "refresh-token-value-42 expired");
+      expect(lines).toHaveBeenCalledExactlyOnceWith("Session of [redacted] failed; Error details: [redacted] expired");
+    });
+
+    it("still writes a line when reading the stored secrets fails, without looping", () => {
+      const lines = vi.spyOn(console, "error").mockImplementation(() => {});
+      const warnings = vi.spyOn(console, "warn").mockImplementation(() => {});
+      const logger = new Logger();
+      const storage = new LocalStorageService(logger);
+      logger.redactStoredSecretsOf(storage);
+      vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      });
+      logger.error("Request failed with Bearer abc.def");
+      expect(lines).toHaveBeenCalledExactlyOnceWith("Request failed with Bearer [redacted]");
+      expect(warnings).toHaveBeenCalledTimes(2);
     });
 
     it("hides secrets in the message itself and keeps the rest of the line", () => {

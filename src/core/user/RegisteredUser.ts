@@ -8,8 +8,7 @@ import { UserSession } from "../backend/sessions/UserSession";
 import { AnonymousUser } from "./AnonymousUser";
 import type { AppUser } from "./AppUser";
 import { RegisteredUserProfile } from "./RegisteredUserProfile";
-
-export const refreshTokenKey = "user.refreshToken";
+import { refreshTokenKey } from "./userStorageKeys";
 
 /** A user with an account; chosen only when a refresh token is stored, which the app itself never writes. */
 export class RegisteredUser implements AppUser {

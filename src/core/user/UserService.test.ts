@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { envelope, fakeFetch, type FakeReply } from "../../testing/fakeFetch";
 import { RecipeSession } from "../backend/sessions/RecipeSession";
-import { fakeUserNameKey, VemoApiService } from "../backend/VemoApiService";
+import { VemoApiService } from "../backend/VemoApiService";
 import { Logger } from "../logging/Logger";
 import { LocalStorageService } from "../storage/LocalStorageService";
 import { userRecipeInfoKey } from "../storage/UserRecipeInfoStorage";
 import { AnonymousUser } from "./AnonymousUser";
-import { RegisteredUser, refreshTokenKey } from "./RegisteredUser";
+import { RegisteredUser } from "./RegisteredUser";
+import { fakeUserNameKey, refreshTokenKey } from "./userStorageKeys";
 import { UserService } from "./UserService";
 
 function makeServices(): AppServices {

@@ -12,7 +12,8 @@ import { UserRecipeInfoStorage } from "../storage/UserRecipeInfoStorage";
 import { TimeSpan } from "../time/TimeSpan";
 import { AnonymousUser } from "./AnonymousUser";
 import type { AppUser, AppUserProfile } from "./AppUser";
-import { RegisteredUser, refreshTokenKey } from "./RegisteredUser";
+import { RegisteredUser } from "./RegisteredUser";
+import { refreshTokenKey } from "./userStorageKeys";
 
 export const recreateSessionInterval = TimeSpan.fromMinutes(13);
 
