@@ -1,4 +1,3 @@
-import { action, makeObservable, observableRef } from "mobx";
 import type { AppServices } from "../../app/AppServices";
 import { AdminRecipeListSession } from "../backend/sessions/AdminRecipeListSession";
 import { IngredientCategorySession } from "../backend/sessions/IngredientCategorySession";
@@ -10,25 +9,21 @@ import type { AnonymousTokenResponse } from "../backend/VemoApiService";
 import { TypeChecker } from "../TypeChecker";
 import { AnonymousUserProfile } from "./AnonymousUserProfile";
 import type { AppUser } from "./AppUser";
+import { AppUserBase } from "./AppUserBase";
 
 type AreaSessionClass<T> = new (token: string, services: AppServices, timer: SessionTimer) => T;
 
 /** The user of every run: registers anonymously anew for each data session. */
-export class AnonymousUser implements AppUser {
+export class AnonymousUser extends AppUserBase implements AppUser {
   readonly profile: AnonymousUserProfile;
-  private _getSessionPromise: Promise<UserSession>;
 
-  constructor(readonly services: AppServices) {
+  constructor(services: AppServices) {
+    super(services);
     this.profile = new AnonymousUserProfile(this);
-    this._getSessionPromise = this._createUserSession();
     // Nothing waits for this first session; its failure is only worth a log line.
-    this._getSessionPromise.catch((error: unknown) =>
+    this._startUserSession().catch((error: unknown) =>
       this.services.logger.error("Failed to register the anonymous user", error),
     );
-    makeObservable<AnonymousUser, "_getSessionPromise" | "_setSessionPromise">(this, {
-      _getSessionPromise: observableRef,
-      _setSessionPromise: action,
-    });
   }
 
   get isAuthorized(): boolean {
@@ -50,12 +45,6 @@ export class AnonymousUser implements AppUser {
   createShoppingListSession(): Promise<ShoppingListSession> {
     return this._createAreaSession(ShoppingListSession);
   }
-
-  getSession(): Promise<UserSession> {
-    return this._getSessionPromise;
-  }
-
-  registrationConfirmed(): void {}
 
   async login(_credentials?: unknown): Promise<AppUser> {
     return this;
@@ -82,18 +71,6 @@ export class AnonymousUser implements AppUser {
   // Kept for administrator registration; nothing in the app calls it yet.
   async _createVemoAdminToken(): Promise<unknown> {
     return this.services.vemoApi.createAdministratorToken();
-  }
-
-  reCreateSession(): Promise<UserSession> {
-    const session = this._createUserSession();
-    this._setSessionPromise(session);
-    return session;
-  }
-
-  dispose(): void {}
-
-  private _setSessionPromise(session: Promise<UserSession>): void {
-    this._getSessionPromise = session;
   }
 
   // Every session gets a token of its own from a fresh registration.

@@ -1,4 +1,3 @@
-import { action, makeObservable, observableRef } from "mobx";
 import type { AppServices } from "../../app/AppServices";
 import type { AdminRecipeListSession } from "../backend/sessions/AdminRecipeListSession";
 import type { IngredientCategorySession } from "../backend/sessions/IngredientCategorySession";
@@ -7,25 +6,22 @@ import type { ShoppingListSession } from "../backend/sessions/ShoppingListSessio
 import { UserSession } from "../backend/sessions/UserSession";
 import { AnonymousUser } from "./AnonymousUser";
 import type { AppUser } from "./AppUser";
+import { AppUserBase } from "./AppUserBase";
 import { RegisteredUserProfile } from "./RegisteredUserProfile";
 import { refreshTokenKey } from "./userStorageKeys";
 
 /** A user with an account; chosen only when a refresh token is stored, which the app itself never writes. */
-export class RegisteredUser implements AppUser {
+export class RegisteredUser extends AppUserBase implements AppUser {
   readonly profile: RegisteredUserProfile;
-  private _getSessionPromise: Promise<UserSession>;
 
   constructor(
-    readonly services: AppServices,
+    services: AppServices,
     readonly refreshToken: string,
     readonly sessionToken?: string,
   ) {
+    super(services);
     this.profile = new RegisteredUserProfile(this);
-    this._getSessionPromise = this._createUserSession();
-    makeObservable<RegisteredUser, "_getSessionPromise" | "_setSessionPromise">(this, {
-      _getSessionPromise: observableRef,
-      _setSessionPromise: action,
-    });
+    void this._startUserSession();
   }
 
   get isAuthorized(): boolean {
@@ -48,12 +44,6 @@ export class RegisteredUser implements AppUser {
     throw new Error("Method createShoppingListSession is not implemented.");
   }
 
-  getSession(): Promise<UserSession> {
-    return this._getSessionPromise;
-  }
-
-  registrationConfirmed(): void {}
-
   async logout(): Promise<AppUser> {
     this.services.localStorage.removeItem(refreshTokenKey);
     return new AnonymousUser(this.services);
@@ -65,17 +55,5 @@ export class RegisteredUser implements AppUser {
 
   async _createUserSession(): Promise<UserSession> {
     return new UserSession(await this._createVemoToken(), this.services);
-  }
-
-  reCreateSession(): Promise<UserSession> {
-    const session = this._createUserSession();
-    this._setSessionPromise(session);
-    return session;
-  }
-
-  dispose(): void {}
-
-  private _setSessionPromise(session: Promise<UserSession>): void {
-    this._getSessionPromise = session;
   }
 }

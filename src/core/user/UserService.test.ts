@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { envelope, fakeFetch, type FakeReply } from "../../testing/fakeFetch";
@@ -120,5 +121,23 @@ describe("UserService", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ["anonymous", (services: AppServices) => new AnonymousUser(services), "token-2"],
+    ["registered", (services: AppServices) => new RegisteredUser(services, "refresh"), ""],
+  ])("an %s user starts a user session and replaces it with a new one on reCreateSession", async (_kind, create, token) => {
+    fakeFetch(registration);
+    const user = create(makeServices());
+    const first = user.getSession();
+    const seen: Promise<unknown>[] = [];
+    const stop = reaction(() => user.getSession(), (session) => seen.push(session));
+    const again = user.reCreateSession();
+    stop();
+    expect(user.getSession()).toBe(again);
+    expect(seen).toEqual([again]);
+    expect(again).not.toBe(first);
+    expect((await again).token).toBe(token);
+    expect(() => user.dispose()).not.toThrow();
   });
 });
