@@ -5,7 +5,7 @@ import type { TestProject } from "vitest/node";
 import { build, loadEnv, preview, type PreviewServer } from "vite";
 import { startBackend } from "../backend/server.js";
 import { generateStreams } from "../backend/streams.js";
-import { apiTimeoutMilliseconds, startupTimeoutMilliseconds } from "./buildSettings";
+import { apiTimeoutMilliseconds, legalLinkSettings, startupTimeoutMilliseconds } from "./buildSettings";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -49,6 +49,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     process.env.VITE_EXPOSE_SERVICES = "true";
     process.env.VITE_API_TIMEOUT_MS = String(apiTimeoutMilliseconds);
     process.env.VITE_STARTUP_TIMEOUT_MS = String(startupTimeoutMilliseconds);
+    Object.assign(process.env, legalLinkSettings);
     await buildApp(outDir);
     server = await preview({
       logLevel: "warn",

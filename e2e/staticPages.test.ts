@@ -63,7 +63,7 @@ describe("the static pages", () => {
     const publisher = app.page.locator(".tst-page-privacy-policy a[rel~=external]");
     await publisher.waitFor({ state: "visible" });
     expect((await publisher.getAttribute("rel"))?.split(" ").sort()).toEqual(["external", "nofollow", "noopener"]);
-    expect(await publisher.getAttribute("href")).toBe("https://tuvik.ro");
+    expect(await publisher.getAttribute("href")).toBe("https://example.com");
     await app.context.close();
   });
 

@@ -18,6 +18,9 @@ interface ImportMetaEnv {
   readonly VITE_PUBLISHER_NAME?: string;
   readonly VITE_PUBLISHER_WEBSITE?: string;
   readonly VITE_CONTACT_EMAIL?: string;
+  readonly VITE_THIRD_PARTY_SERVICES?: string;
+  readonly VITE_POLICY_GENERATOR?: string;
+  readonly VITE_COOKIES_ARTICLE?: string;
   readonly VITE_ADS_TXT_DOMAIN?: string;
   readonly VITE_ADS_TXT_PUBLISHER_ID?: string;
   readonly VITE_ADS_TXT_CERTIFICATION_ID?: string;

@@ -21,8 +21,14 @@ export function PrivacyPolicyPage() {
         </p>
         <p>
           We use Your Personal Data to provide and improve the Service. By using the Service, You agree to the collection and use of
-          information in accordance with this Privacy Policy. This Privacy Policy was drafted with the help of{" "}
-          <OutsideLink href={policyGenerator.address}>{policyGenerator.name}</OutsideLink>.
+          information in accordance with this Privacy Policy.
+          {policyGenerator && (
+            <>
+              {" "}
+              This Privacy Policy was drafted with the help of{" "}
+              <OutsideLink href={policyGenerator.address}>{policyGenerator.name}</OutsideLink>.
+            </>
+          )}
         </p>
 
         <h2>Interpretation and Definitions</h2>
@@ -102,8 +108,14 @@ export function PrivacyPolicyPage() {
         </ul>
         <p>
           Cookies can be &quot;Persistent&quot; or &quot;Session&quot; Cookies. Persistent Cookies remain on Your Device when You go
-          offline, while Session Cookies are deleted as soon as You close Your web browser. You can learn more about cookies in{" "}
-          <OutsideLink href={cookiesArticle.address}>{cookiesArticle.name}</OutsideLink>.
+          offline, while Session Cookies are deleted as soon as You close Your web browser.
+          {cookiesArticle && (
+            <>
+              {" "}
+              You can learn more about cookies in{" "}
+              <OutsideLink href={cookiesArticle.address}>{cookiesArticle.name}</OutsideLink>.
+            </>
+          )}
         </p>
         <p>We use both Session and Persistent Cookies for the purposes set out below:</p>
         <ul>

@@ -4,7 +4,7 @@ import { TermsOfUseBlocks as Blocks } from "./TermsOfUseBlocks";
 
 /** The terms of use, in English whatever the language. */
 export function TermsOfUsePage() {
-  const { publisherName, contactEmail, outsideServiceTerms } = settings;
+  const { publisherName, contactEmail, thirdPartyServices } = settings;
   return (
     <StaticDocumentPage name="terms-of-use">
       <Blocks.Container>
@@ -31,15 +31,19 @@ export function TermsOfUsePage() {
             which removes the software restrictions and limitations of your device&apos;s official operating system: it could expose
             your phone to malware and viruses, compromise its security features, and the app may no longer work properly or at all.
           </Blocks.Paragraph>
-          <Blocks.Paragraph>
-            The app uses services of other companies, which have their own terms and conditions.
-          </Blocks.Paragraph>
-          <Blocks.Paragraph>These are the terms and conditions of the outside services the app uses:</Blocks.Paragraph>
-          {outsideServiceTerms.map(({ name, address }) => (
-            <Blocks.Paragraph key={name}>
-              <Blocks.Link href={address}>{name}</Blocks.Link>
-            </Blocks.Paragraph>
-          ))}
+          {thirdPartyServices.length > 0 && (
+            <>
+              <Blocks.Paragraph>
+                The app uses services of other companies, which have their own terms and conditions.
+              </Blocks.Paragraph>
+              <Blocks.Paragraph>These are the terms and conditions of the outside services the app uses:</Blocks.Paragraph>
+              {thirdPartyServices.map(({ name, address }) => (
+                <Blocks.Paragraph key={name}>
+                  <Blocks.Link href={address}>{name}</Blocks.Link>
+                </Blocks.Paragraph>
+              ))}
+            </>
+          )}
           <Blocks.Paragraph>
             Some functions of the app need an active internet connection, over Wi-Fi or your mobile network. {publisherName} cannot
             take responsibility for the app not working fully when you have no internet access or have used up your data allowance.
