@@ -1,8 +1,12 @@
 import styled from "styled-components";
 import { TransitionPageComponent } from "../../ui/frames/TransitionPageComponent";
-import { adsTxtRecordOf, type BuildSettings } from "./adsTxtRecord";
+import { adsTxtRecordOf } from "./adsTxtRecord";
 
-const adsTxtRecord = adsTxtRecordOf(import.meta.env as unknown as BuildSettings);
+const adsTxtRecord = adsTxtRecordOf({
+  VITE_ADS_TXT_DOMAIN: import.meta.env.VITE_ADS_TXT_DOMAIN,
+  VITE_ADS_TXT_PUBLISHER_ID: import.meta.env.VITE_ADS_TXT_PUBLISHER_ID,
+  VITE_ADS_TXT_CERTIFICATION_ID: import.meta.env.VITE_ADS_TXT_CERTIFICATION_ID,
+});
 
 const Record = styled.pre`
   white-space: pre-wrap;
