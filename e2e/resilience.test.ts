@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { startupTimeoutMilliseconds } from "./buildSettings";
+import { recipeIdOf } from "../backend/catalogue.js";
+import { apiTimeoutMilliseconds, startupTimeoutMilliseconds } from "./buildSettings";
 import { appState, consoleTexts, control, openApp, useBrowser, withServices } from "./harness";
 
 describe("a device or backend that lets the app down", () => {
@@ -23,6 +24,25 @@ describe("a device or backend that lets the app down", () => {
     await expect.poll(() => consoleTexts(app, "error")).toEqual([
       expect.stringMatching(new RegExp(`^${logged}; .*no reply within ${seconds} s`)),
     ]);
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("lets go of a hung recipe call after the exchange time-out: the alert shows and the tab bar takes taps again", async () => {
+    const recipeId = recipeIdOf("ciorba-de-perisoare");
+    await control("fault", { method: "GET", path: "/api/Recipes/v1/recipe-details/" + recipeId, mode: "hang" });
+    const app = await openApp(browser());
+    const { page } = app;
+    await page.waitForSelector(appState("ready"), { state: "attached" });
+    await withServices(page, (services, id) => void services.recipeInfo.getRecipeByUuid(id).showRecipeDetailsPreview(1), recipeId);
+    const spinner = page.locator("ion-modal#loading-indicator-container-id .tst-spinner");
+    await spinner.waitFor({ state: "visible" });
+    await page.locator("ion-alert .alert-message").waitFor({ state: "visible", timeout: apiTimeoutMilliseconds * 3 });
+    // The exchange's own limit applies, not the start-up calls' shorter one.
+    expect(consoleTexts(app, "error").some((line) => line.includes("no reply within " + apiTimeoutMilliseconds / 1000 + " s"))).toBe(true);
+    await page.locator("ion-alert button").first().click();
+    await page.locator(".tst-tab[data-tab-id=Search]").click();
+    await page.locator(".tst-tab-body[data-tab-id=Search]").waitFor();
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });
