@@ -94,7 +94,7 @@ describe("adding recipes up by ingredient and category", () => {
       ["r-clatite", 10, "ing-faina", "1.27 kg"],
       ["r-clatite", 10, "ing-lapte", "2.5 l"],
     ],
-    [["r-g", 6, "ing-zahar", "1.2 linguri"]],
+    [["r-g", 6, "ing-zahar", "1 ¼ linguri"]],
   ])("scales a recipe's lines by the servings chosen, beside Supa's own: %j", async (...cases) => {
     const { services, shoppingList } = await startFixtureK();
     await addRecipes(services, "r-supa", "r-clatite", "r-g");
@@ -223,7 +223,7 @@ describe("the start-up load", () => {
     expect(services.alert.errorMessage).toBe(failureAlert);
     expect(consoleLines.error.mock.calls.map(([line]) => String(line).split(";")[0])).toContain("Failed to execute _retrieveRecipe");
     expect(services.navigator.currentLocation).toBe("/privacy-policy");
-    expect(shownLines(shoppingList, 0)).toEqual([["Produse personale", [["paine", "2 N_A", "Produsele mele"]]]]);
+    expect(shownLines(shoppingList, 0)).toEqual([["Produse personale", [["paine", "2", "Produsele mele"]]]]);
     // The unmatched record of the recipe that did not load stays for the next start.
     expect(storedCheckedText()).toBe(checkedBefore);
   });
@@ -282,9 +282,9 @@ describe("personal products", () => {
       ["recipeTitle", "Produsele mele"],
       ["userServings", null],
       ["unitOfMeasurementQuantity", 1],
-      ["unitOfMeasurementType", 0],
+      ["unitOfMeasurementType", 4],
     ]);
-    expect(shownLines(shoppingList)).toEqual([["Produse personale", [["lapte", "1 N_A", "Produsele mele"]]]]);
+    expect(shownLines(shoppingList)).toEqual([["Produse personale", [["lapte", "1 buc", "Produsele mele"]]]]);
     expect(shoppingList.isShoppingListPersonalRecipeInfoVisible).toBe(true);
     expect(shoppingList.current.currentShoppingListPersonalIngredient).toBeUndefined();
   });
@@ -350,7 +350,7 @@ describe("personal products", () => {
     const services = await startContainer();
     const shoppingList = await loadedShoppingList(services);
     expect(shoppingList.isShoppingListPersonalRecipeInfoVisible).toBe(true);
-    expect(shownLines(shoppingList)).toEqual([["Produse personale", [["lapte", "1 N_A", "Produsele mele"]]]]);
+    expect(shownLines(shoppingList)).toEqual([["Produse personale", [["lapte", "1 buc", "Produsele mele"]]]]);
     await shoppingList.shoppingListPersonalRecipeInfo.changeShoppingListState();
     expect(shownLines(shoppingList)).toEqual([]);
     expect(storedPersonalText()).toBe("{}");

@@ -1,3 +1,5 @@
+import { UnitOfMeasurementType } from "../../ingredients/units/UnitOfMeasurementType";
+
 /** Id of the pseudo recipe under which every personal product is listed and stored. */
 export const personalRecipeInfoId = "ShoppingListPersonalRecipeInfo1234";
 
@@ -9,3 +11,11 @@ export const personalIngredientCategoryId = "ShoppingListPersonalIngredientCateg
 
 /** Title of a listed category that the catalogue does not know or names with an empty text. */
 export const unknownIngredientCategoryTitle = "Produse personale";
+
+/**
+ * The unit a personal product is counted in: its catalogue unit, or pieces when nothing names one,
+ * since "1 buc" of baking paper is what the user means and N_A means nothing to a reader.
+ */
+export function personalProductUnitType(type: UnitOfMeasurementType | undefined): UnitOfMeasurementType {
+  return type === undefined || type === UnitOfMeasurementType.N_A ? UnitOfMeasurementType.Piece : type;
+}
