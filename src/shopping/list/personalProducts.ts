@@ -1,4 +1,5 @@
 import { UnitOfMeasurementType } from "../../ingredients/units/UnitOfMeasurementType";
+import type { ShoppingListRecipeIngredientRecord } from "../ShoppingListRecipeIngredientRecord";
 
 /** Id of the pseudo recipe under which every personal product is listed and stored. */
 export const personalRecipeInfoId = "ShoppingListPersonalRecipeInfo1234";
@@ -18,4 +19,10 @@ export const unknownIngredientCategoryTitle = "Produse personale";
  */
 export function personalProductUnitType(type: UnitOfMeasurementType | undefined): UnitOfMeasurementType {
   return type === undefined || type === UnitOfMeasurementType.N_A ? UnitOfMeasurementType.Piece : type;
+}
+
+/** A stored personal product in the unit it is counted in; products typed before they counted in pieces were kept as N_A. */
+export function inPersonalProductUnit(record: ShoppingListRecipeIngredientRecord): ShoppingListRecipeIngredientRecord {
+  const unitOfMeasurementType = personalProductUnitType(record.unitOfMeasurementType);
+  return unitOfMeasurementType === record.unitOfMeasurementType ? record : { ...record, unitOfMeasurementType };
 }
