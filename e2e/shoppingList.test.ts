@@ -244,7 +244,7 @@ describe("the shopping list", () => {
     await expect.poll(() => page.locator(".tst-personal-title-button").textContent()).toBe("oregano");
     await shot(page, "personal-form");
     await page.locator(".tst-personal-confirm").click();
-    await expect.poll(() => linesOf(tab)).toEqual([["Produse personale", [["oregano", "1 N_A", "Produsele mele"]]]]);
+    await expect.poll(() => linesOf(tab)).toEqual([["Produse personale", [["oregano", "1 buc", "Produsele mele"]]]]);
 
     await tab.locator(".tst-add-personal-products").click();
     await search.waitFor({ state: "visible" });
@@ -259,7 +259,7 @@ describe("the shopping list", () => {
     await page.locator("ion-popover ion-radio", { hasText: "l" }).last().click();
     await page.locator(".tst-personal-confirm").click();
     await expect.poll(() => linesOf(tab)).toEqual([
-      ["Produse personale", [["oregano", "1 N_A", "Produsele mele"]]],
+      ["Produse personale", [["oregano", "1 buc", "Produsele mele"]]],
       ["Lactate", [["Lapte", "2 l", "Produsele mele"]]],
     ]);
     expect(await tab.locator(".tst-shopping-list-recipes .tst-recipe-card-title").allTextContents()).toEqual(["Produsele mele"]);

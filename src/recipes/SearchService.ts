@@ -55,6 +55,7 @@ export class SearchService extends ServiceBase {
       setIsSearchPickerOpen: action,
       setIsSearchResultOpen: action,
       isSearchInProgress: computed,
+      hasNoMatch: computed,
       _resetRecipesSearchListCache: action,
       _setSearchResult: actionBound,
       search: actionBound,
@@ -113,6 +114,17 @@ export class SearchService extends ServiceBase {
   get isSearchInProgress(): boolean {
     const text = this.searchPickerText;
     return text !== undefined && text !== "" && text.length >= minimumSearchLength;
+  }
+
+  /** A text was searched and neither a category nor a recipe matches it. */
+  get hasNoMatch(): boolean {
+    return this.isSearchInProgress && this._searchResult.firstSuggestion === undefined;
+  }
+
+  /** Enter in the picker: searches the text at once, without waiting for the typing pause, and opens what comes first. */
+  openFirstSuggestion(text: string | undefined): void {
+    if (text !== this.searchPickerText) this.search(text);
+    this._searchResult.firstSuggestion?.executeAction();
   }
 
   get recipeCategorySuggestions(): readonly RecipeCategorySearchSuggestion[] {

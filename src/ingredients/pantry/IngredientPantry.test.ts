@@ -168,8 +168,8 @@ describe("IngredientPantry", () => {
       expect(new IngredientPantry(services, record).quantityText).toBe(text);
     });
 
-    it("shows a new item's one unit of no type", () => {
-      expect(new IngredientPantry(pantry().services).quantityText).toBe("1 N_A");
+    it("shows a new item's one unit of no type as the number alone", () => {
+      expect(new IngredientPantry(pantry().services).quantityText).toBe("1");
     });
   });
 });

@@ -71,7 +71,10 @@ describe("RecipeIngredientsCardComponent", () => {
 
   it.each([
     [UnitOfMeasurementType.G, 1500, "1.5 kg"],
-    [UnitOfMeasurementType.G, 999.5, "999.5 g"],
+    [UnitOfMeasurementType.G, 66.667, "67 g"],
+    [UnitOfMeasurementType.Piece, 1 / 3, "⅓ buc"],
+    [UnitOfMeasurementType.Tablespoon, 1.5, "1 ½ linguri"],
+    [UnitOfMeasurementType.N_A, 2, "2"],
     [UnitOfMeasurementType.Ml, 1000, "1 l"],
     [UnitOfMeasurementType.Tablespoon, 1, "1 lingura"],
     [UnitOfMeasurementType.Tablespoon, 2, "2 linguri"],

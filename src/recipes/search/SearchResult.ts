@@ -20,4 +20,9 @@ export class SearchResult {
   get ingredients(): readonly unknown[] {
     return this._ingredients;
   }
+
+  /** The suggestion shown first: categories stand above the recipes. */
+  get firstSuggestion(): RecipeCategorySearchSuggestion | RecipeSearchSuggestion | undefined {
+    return this._recipeCategories[0] ?? this._recipes[0];
+  }
 }

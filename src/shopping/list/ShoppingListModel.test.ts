@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userRecipeInfoKey } from "../../core/storage/UserRecipeInfoStorage";
+import { UnitOfMeasurementType } from "../../ingredients/units/UnitOfMeasurementType";
 import { deferred } from "../../testing/deferred";
 import { envelope } from "../../testing/fakeFetch";
 import { settle } from "../../testing/settle";
@@ -31,6 +32,22 @@ beforeEach(() => {
 afterEach(() => localStorage.clear());
 
 /** Stores recipes as listed before the container starts, in the given order. */
+/** Two of a typed product, stored with no unit, as products were typed before they counted in pieces. */
+const storedTypedBread = JSON.stringify({
+  "typed-paine": {
+    recipeId: personalRecipeInfoId,
+    ingredientId: "typed-paine",
+    ingredientCategoryId: "ShoppingListPersonalIngredientCategory",
+    isOfficial: false,
+    title: "paine",
+    isUsualIngredient: false,
+    recipeTitle: "Produsele mele",
+    userServings: null,
+    unitOfMeasurementQuantity: 2,
+    unitOfMeasurementType: 0,
+  },
+});
+
 function storeListedRecipes(...ids: FixtureKRecipe[]): void {
   keepDeviceState();
   const records = Object.fromEntries(
@@ -94,7 +111,7 @@ describe("adding recipes up by ingredient and category", () => {
       ["r-clatite", 10, "ing-faina", "1.27 kg"],
       ["r-clatite", 10, "ing-lapte", "2.5 l"],
     ],
-    [["r-g", 6, "ing-zahar", "1.2 linguri"]],
+    [["r-g", 6, "ing-zahar", "1 ¼ linguri"]],
   ])("scales a recipe's lines by the servings chosen, beside Supa's own: %j", async (...cases) => {
     const { services, shoppingList } = await startFixtureK();
     await addRecipes(services, "r-supa", "r-clatite", "r-g");
@@ -218,7 +235,7 @@ describe("the start-up load", () => {
     storeListedRecipes("r-supa");
     localStorage.setItem(
       "userPreferences.shoppingListRecipeIngredient",
-      JSON.stringify({ "typed-paine": { recipeId: personalRecipeInfoId, ingredientId: "typed-paine", ingredientCategoryId: "ShoppingListPersonalIngredientCategory", isOfficial: false, title: "paine", isUsualIngredient: false, recipeTitle: "Produsele mele", userServings: null, unitOfMeasurementQuantity: 2, unitOfMeasurementType: 0 } }),
+      storedTypedBread,
     );
     localStorage.setItem(
       "userPreferences.shoppingListCheckedIngredient",
@@ -235,7 +252,7 @@ describe("the start-up load", () => {
     expect(services.alert.errorMessage).toBe(failureAlert);
     expect(consoleLines.error.mock.calls.map(([line]) => String(line).split(";")[0])).toContain("Failed to execute _retrieveRecipe");
     expect(services.navigator.currentLocation).toBe("/privacy-policy");
-    expect(shownLines(shoppingList, 0)).toEqual([["Produse personale", [["paine", "2 N_A", "Produsele mele"]]]]);
+    expect(shownLines(shoppingList, 0)).toEqual([["Produse personale", [["paine", "2 buc", "Produsele mele"]]]]);
     // The unmatched record of the recipe that did not load stays for the next start.
     expect(storedCheckedText()).toBe(checkedBefore);
   });
@@ -294,9 +311,9 @@ describe("personal products", () => {
       ["recipeTitle", "Produsele mele"],
       ["userServings", null],
       ["unitOfMeasurementQuantity", 1],
-      ["unitOfMeasurementType", 0],
+      ["unitOfMeasurementType", 4],
     ]);
-    expect(shownLines(shoppingList)).toEqual([["Produse personale", [["lapte", "1 N_A", "Produsele mele"]]]]);
+    expect(shownLines(shoppingList)).toEqual([["Produse personale", [["lapte", "1 buc", "Produsele mele"]]]]);
     expect(shoppingList.isShoppingListPersonalRecipeInfoVisible).toBe(true);
     expect(shoppingList.current.currentShoppingListPersonalIngredient).toBeUndefined();
   });
@@ -332,6 +349,23 @@ describe("personal products", () => {
     expect(editorOf(shoppingList, "ing-sare").shoppingListRecipeIngredientList).toHaveLength(1);
   });
 
+  it("counts a product typed and stored without a unit in pieces: on the list, in the dialog and once saved again", async () => {
+    keepDeviceState();
+    localStorage.setItem(
+      "userPreferences.shoppingListRecipeIngredient",
+      storedTypedBread,
+    );
+    const { services, shoppingList } = await startFixtureK();
+    expect(shownLines(shoppingList)).toEqual([["Produse personale", [["paine", "2 buc", "Produsele mele"]]]]);
+    answerPersonalDialog(services, typedItem("paine"), DialogResult.Accepted, (product) => {
+      expect([product.fields.unitDefinitionId.value, product.fields.unitDefinitionQuantity.value]).toEqual(["Piece", 2]);
+      product.fields.unitDefinitionQuantity.setValue(3);
+    });
+    await shoppingList.current.addOrEditPersonalIngredient();
+    expect(shownLines(shoppingList)).toEqual([["Produse personale", [["paine", "3 buc", "Produsele mele"]]]]);
+    expect(JSON.parse(storedPersonalText() ?? "{}")["typed-paine"].unitOfMeasurementType).toBe(UnitOfMeasurementType.Piece);
+  });
+
   it("refuses a negative quantity and lists nothing", async () => {
     const { services, shoppingList } = await startFixtureK();
     answerPersonalDialog(services, typedItem("oua"), DialogResult.Rejected, async (product) => {
@@ -362,7 +396,7 @@ describe("personal products", () => {
     const services = await startContainer();
     const shoppingList = await loadedShoppingList(services);
     expect(shoppingList.isShoppingListPersonalRecipeInfoVisible).toBe(true);
-    expect(shownLines(shoppingList)).toEqual([["Produse personale", [["lapte", "1 N_A", "Produsele mele"]]]]);
+    expect(shownLines(shoppingList)).toEqual([["Produse personale", [["lapte", "1 buc", "Produsele mele"]]]]);
     await shoppingList.shoppingListPersonalRecipeInfo.changeShoppingListState();
     expect(shownLines(shoppingList)).toEqual([]);
     expect(storedPersonalText()).toBe("{}");

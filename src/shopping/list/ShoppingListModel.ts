@@ -12,7 +12,7 @@ import type { PersonalIngredientStrategyBase } from "../personal/PersonalIngredi
 import { UpdatePersonalIngredientStrategy } from "../personal/UpdatePersonalIngredientStrategy";
 import { VoidPersonalIngredientStrategy } from "../personal/VoidPersonalIngredientStrategy";
 import type { IngredientPickerItem } from "./IngredientPickerItem";
-import { personalRecipeInfoId } from "./personalProducts";
+import { inPersonalProductUnit, personalRecipeInfoId } from "./personalProducts";
 import { ShoppingListIngredientCategoryModel } from "./ShoppingListIngredientCategoryModel";
 import { ShoppingListRecipeIngredientModel } from "./ShoppingListRecipeIngredientModel";
 import type { ShoppingListRecipeResponse } from "./ShoppingListRecipeResponse";
@@ -139,7 +139,7 @@ export class ShoppingListModel {
     const stored = this._personalStorage.getShoppingRecipeIngredient(item.value);
     let strategy: PersonalIngredientStrategyBase;
     if (stored) {
-      const record = this.findShoppingListPersonalRecipeIngredient(item)?.currentRecord() ?? stored;
+      const record = this.findShoppingListPersonalRecipeIngredient(item)?.currentRecord() ?? inPersonalProductUnit(stored);
       strategy = new UpdatePersonalIngredientStrategy(this._services, item, record);
     } else if (item.isOfficial) {
       strategy = new CreateOfficialPersonalIngredientStrategy(this._services, item);
@@ -233,7 +233,7 @@ export class ShoppingListModel {
     const personalRecipeInfo = this._services.shoppingList.shoppingListPersonalRecipeInfo;
     for (const record of this._personalStorage.getShoppingRecipeIngredientList()) {
       if (record.recipeId !== personalRecipeInfoId) continue;
-      const model = new ShoppingListRecipeIngredientModel(this._services, personalRecipeInfo, record);
+      const model = new ShoppingListRecipeIngredientModel(this._services, personalRecipeInfo, inPersonalProductUnit(record));
       this._addOrEditShoppingListIngredientCategoryAndEditor(personalRecipeInfoId, [model]);
     }
   }

@@ -6,7 +6,7 @@ import type { ShoppingListRecipeIngredientRecord } from "../ShoppingListRecipeIn
 import { addRecipes, editorOf, fixtureKBackend, loadedShoppingList, quietConsole, startContainer } from "../testing/fixtureK";
 import { scaledQuantity, ShoppingListRecipeIngredientModel } from "./ShoppingListRecipeIngredientModel";
 
-const { G, Piece, N_A } = UnitOfMeasurementType;
+const { G, Piece, N_A, ToTaste, Dust } = UnitOfMeasurementType;
 
 beforeEach(() => {
   localStorage.clear();
@@ -41,14 +41,25 @@ const lineOf = (quantity: number | null, type?: UnitOfMeasurementType, ingredien
 
 describe("servings", () => {
   it.each([
-    [300, undefined, 2, 300],
-    [300, 4, 2, 600],
-    [300, 10, 2, 1500],
-    [100, 4, 3, 400 / 3],
-    [300, 4, 0, 300],
-    [300, 4, -2, 300],
-  ])("%d for %s servings of a %d-servings recipe is %d", (quantity, choice, servings, expected) => {
-    expect(scaledQuantity(quantity, choice, servings)).toBe(expected);
+    [300, G, undefined, 2, 300],
+    [300, G, 4, 2, 600],
+    [300, G, 10, 2, 1500],
+    [100, G, 4, 3, 400 / 3],
+    [300, G, 4, 0, 300],
+    [300, G, 4, -2, 300],
+    [1, Piece, 2, 6, 1 / 3],
+    [1, ToTaste, 2, 6, 1],
+    [1, Dust, 10, 2, 1],
+    [1, N_A, 2, 6, 1],
+  ])("%d of type %s for %s servings of a %d-servings recipe is %d", (quantity, type, choice, servings, expected) => {
+    expect(scaledQuantity(quantity, type, choice, servings)).toBe(expected);
+  });
+
+  it("keeps a to-taste line at the recipe's quantity while its weighed lines follow the servings", () => {
+    const salt = lineOf(1, ToTaste);
+    const flour = lineOf(100, G);
+    services.recipeInfo.getRecipeByUuid("r-clatite").fields.userServingsChoice.setValue(10);
+    expect([salt.quantityText, flour.quantityText]).toEqual(["1 dupa gust", "500 g"]);
   });
 
   it("follows every change of the choice, never writes it back, and without a choice reads the recipe's own quantity", () => {

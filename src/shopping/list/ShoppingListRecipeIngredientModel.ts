@@ -1,12 +1,14 @@
 import { action, compareStructural, makeObservable, observableRef, reaction } from "mobx";
 import type { AppServices } from "../../app/AppServices";
 import type { IngredientModel } from "../../ingredients/catalogue/IngredientModel";
+import { isUnmeasuredUnitType } from "../../ingredients/units/isUnmeasuredUnitType";
 import type { UnitOfMeasurementType } from "../../ingredients/units/UnitOfMeasurementType";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import type { FormFieldModel } from "../../ui/forms/FormFieldModel";
 import { FormModelBase } from "../../ui/forms/FormModelBase";
 import { ValidationResult } from "../../ui/forms/ValidationResult";
 import type { ShoppingListRecipeIngredientRecord } from "../ShoppingListRecipeIngredientRecord";
+import { personalProductUnitType } from "./personalProducts";
 
 export type ShoppingListRecipeIngredientFields = {
   ingredientId: FormFieldModel<string>;
@@ -14,9 +16,12 @@ export type ShoppingListRecipeIngredientFields = {
   unitDefinitionQuantity: FormFieldModel<number>;
 };
 
-/** The record's quantity for the chosen servings; a recipe without a positive number of servings is not scaled. */
-export function scaledQuantity(quantity: number, choice: number | undefined, servings: number): number {
-  if (!choice || !(servings > 0)) return quantity;
+/**
+ * The record's quantity for the chosen servings. A recipe without a positive number of servings is not
+ * scaled, nor is a unit that names no amount: salt "dupa gust" stays to taste for any number of servings.
+ */
+export function scaledQuantity(quantity: number, type: UnitOfMeasurementType, choice: number | undefined, servings: number): number {
+  if (!choice || !(servings > 0) || isUnmeasuredUnitType(type)) return quantity;
   return (quantity * choice) / servings;
 }
 
@@ -198,7 +203,7 @@ export class ShoppingListRecipeIngredientModel extends FormModelBase<ShoppingLis
   private _onIngredientIdChanged(value: string | null): void {
     if (value) {
       this._ingredient = this.services.ingredientCategory.ingredientByid(value);
-      if (this._ingredient) this._unitOfMeasurementType = this._ingredient.unitOfMeasurementType;
+      if (this._ingredient) this._unitOfMeasurementType = personalProductUnitType(this._ingredient.unitOfMeasurementType);
     }
     this._ingredientId = value ?? "";
   }
@@ -209,8 +214,8 @@ export class ShoppingListRecipeIngredientModel extends FormModelBase<ShoppingLis
 
   /** Without a choice the line goes back to the recipe's own quantity, as the servings select then shows it. */
   private _followServings(choice: number | undefined, servings: number): void {
-    const quantity = this._shoppingListRecipeIngredientObject.unitOfMeasurementQuantity;
+    const { unitOfMeasurementQuantity: quantity, unitOfMeasurementType: type } = this._shoppingListRecipeIngredientObject;
     if (typeof quantity !== "number") return;
-    this._unitOfMeasurementQuantity = scaledQuantity(quantity, choice, servings);
+    this._unitOfMeasurementQuantity = scaledQuantity(quantity, type, choice, servings);
   }
 }

@@ -4,7 +4,7 @@ import type { RecipeIngredientResponse } from "../../recipe_details/RecipeDetail
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import type { ShoppingListRecipeIngredientRecord } from "../ShoppingListRecipeIngredientRecord";
 import type { IngredientPickerItem } from "./IngredientPickerItem";
-import { personalIngredientCategoryId } from "./personalProducts";
+import { personalIngredientCategoryId, personalProductUnitType } from "./personalProducts";
 
 /** A quantity that can be added up; anything else stands for no quantity. */
 export function readQuantity(value: unknown): number | null {
@@ -34,7 +34,7 @@ export function toShoppingListRecipeIngredientRecord(
   };
 }
 
-/** A personal product at quantity 1: the catalogue ingredient the item names, or else a typed product. */
+/** A personal product at quantity 1 of its unit: the catalogue ingredient the item names, or else a typed product. */
 export function toPersonalShoppingListRecipeIngredientRecord(
   services: AppServices,
   personalRecipeInfo: RecipeInfoModel,
@@ -58,7 +58,7 @@ export function toPersonalShoppingListRecipeIngredientRecord(
       title: item.text,
       isUsualIngredient: false,
       ...rest,
-      unitOfMeasurementType: UnitOfMeasurementType.N_A,
+      unitOfMeasurementType: personalProductUnitType(undefined),
     };
   }
   return {
@@ -68,6 +68,6 @@ export function toPersonalShoppingListRecipeIngredientRecord(
     title: ingredient.title ?? "",
     isUsualIngredient: ingredient.isUsualIngredient === true,
     ...rest,
-    unitOfMeasurementType: ingredient.unitOfMeasurementType ?? UnitOfMeasurementType.N_A,
+    unitOfMeasurementType: personalProductUnitType(ingredient.unitOfMeasurementType),
   };
 }

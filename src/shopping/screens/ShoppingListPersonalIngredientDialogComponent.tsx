@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from "react";
 import styled, { useTheme } from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { UnitOfMeasurementSelectFieldComponent } from "../../ingredients/units/UnitOfMeasurementSelectFieldComponent";
-import { UnitOfMeasurementType } from "../../ingredients/units/UnitOfMeasurementType";
 import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
 import { DialogContentComponent } from "../../ui/dialogs/DialogContentComponent";
 import { DialogHeaderComponent } from "../../ui/dialogs/DialogHeaderComponent";
@@ -34,7 +33,7 @@ export const ShoppingListPersonalIngredientDialogComponent = observer(function S
   dialogHandler: DialogRenderer;
 }) {
   const services = useServices();
-  const { shoppingList, language, ingredientCategory } = services;
+  const { shoppingList, language } = services;
   const theme = useTheme();
   const [isSearchMode, setIsSearchMode] = useState(true);
   const [shownItems, setShownItems] = useState(() => shoppingList.shoppingListDynamicIngredientPickerList);
@@ -110,7 +109,6 @@ export const ShoppingListPersonalIngredientDialogComponent = observer(function S
       </IonList>
     );
   } else if (product) {
-    const catalogueIngredient = ingredientCategory.ingredientByid(product.fields.ingredientId.value ?? "");
     let buttonLabel = language.translate("Adauga ingredient");
     if (selectedEditor) buttonLabel = language.translate(editorLabel);
     content = (
@@ -122,7 +120,7 @@ export const ShoppingListPersonalIngredientDialogComponent = observer(function S
           <NumberFieldComponent field={product.fields.unitDefinitionQuantity} inputMode="decimal" />
           <UnitOfMeasurementSelectFieldComponent
             field={product.fields.unitDefinitionId}
-            unitOfMeasurementType={catalogueIngredient?.unitOfMeasurementType ?? UnitOfMeasurementType.N_A}
+            unitOfMeasurementType={product.unitOfMeasurementType}
           />
         </FormComponent>
         <ButtonComponent

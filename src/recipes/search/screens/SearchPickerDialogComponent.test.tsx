@@ -58,6 +58,42 @@ describe("SearchPickerDialogComponent", () => {
     expect(rows()).toEqual(expected);
   });
 
+  it.each([
+    ["xyzzy", true],
+    ["zz", true],
+    ["de", false],
+    ["x", false],
+    [undefined, false],
+  ])("for %j says that no recipe was found: %s", async (typed, saysSo) => {
+    const { container, search } = await drawPicker();
+    act(() => search.search(typed));
+    const message = container.querySelector(".tst-search-no-match");
+    expect(message?.textContent ?? null).toBe(saysSo ? "Nicio rețetă găsită" : null);
+  });
+
+  it.each([
+    ["de", "once searched", true, "r-ciorba"],
+    // Enter does not wait for the typing pause: the text in the field is searched at once, not the history.
+    ["ceai", "still in its typing pause", false, "r-ceai"],
+    ["", "with an empty field", false, "r-sarmale"],
+  ])("Enter after %j %s opens the first suggestion", async (typed, _state, isSearched, recipeId) => {
+    const { container, search, services, dialogHandler } = await drawPicker();
+    if (isSearched) act(() => search.search(typed));
+    const open = vi.spyOn(services.recipeInfo.getRecipeByUuid(recipeId), "showRecipeDetailsPreview");
+    const field = container.querySelector("ion-searchbar") as HTMLIonSearchbarElement;
+    field.value = typed;
+    fireEvent.keyDown(field, { key: "Enter" });
+    expect(dialogHandler.reject).toHaveBeenCalledOnce();
+    expect(open).toHaveBeenCalledExactlyOnceWith(ChannelType.SearchPicker);
+  });
+
+  it("Enter with nothing to open leaves the picker open", async () => {
+    const { container, search, dialogHandler } = await drawPicker();
+    act(() => search.search("xyzzy"));
+    fireEvent.keyDown(container.querySelector("ion-searchbar")!, { key: "Enter" });
+    expect(dialogHandler.reject).not.toHaveBeenCalled();
+  });
+
   it("a tap on a recipe closes the picker and opens the recipe from the search picker", async () => {
     const { container, search, services, dialogHandler } = await drawPicker();
     act(() => search.search("ceai"));

@@ -12,6 +12,7 @@ import { focusInputElement } from "../../../ui/forms/focusInputElement";
 import { SearchPickerSuggestionComponent } from "./SearchPickerSuggestionComponent";
 
 export const searchPickerPlaceholder = "Cauta reteta";
+export const noRecipeFoundText = "Nicio rețetă găsită";
 const searchDebounceMs = 500;
 
 /** Where the user types a title and picks a suggestion; below two characters it offers the history. */
@@ -20,7 +21,7 @@ export const SearchPickerDialogComponent = observer(function SearchPickerDialogC
 }: {
   dialogHandler: DialogRenderer;
 }) {
-  const { search } = useServices();
+  const { search, language } = useServices();
   const field = useRef<HTMLIonSearchbarElement>(null);
   useDialogPresence(dialogHandler, (isShown) => search.setIsSearchPickerOpen(isShown));
   useEffect(() => {
@@ -42,9 +43,15 @@ export const SearchPickerDialogComponent = observer(function SearchPickerDialogC
           value={search.searchPickerText ?? ""}
           onIonInput={(event) => search.search(event.detail.value ?? undefined)}
           onIonClear={() => search.search(undefined)}
+          onKeyDown={(event) => {
+            if (event.key !== "Enter") return;
+            event.preventDefault();
+            search.openFirstSuggestion((event.target as HTMLInputElement).value);
+          }}
         />
       </DialogHeaderComponent>
       <DialogContentComponent>
+        {search.hasNoMatch && <NoMatchText className="tst-search-no-match">{language.translate(noRecipeFoundText)}</NoMatchText>}
         {recipeCategories.length > 0 && (
           <CategoryRow>
             {recipeCategories.map((suggestion) => (
@@ -73,4 +80,11 @@ const RecipeColumn = styled.div`
   display: flex;
   flex-direction: column;
   overflow-y: auto;
+`;
+
+const NoMatchText = styled.p`
+  margin: 16px ${({ theme }) => theme.layout.spacing.paddingHorizontal};
+  text-align: center;
+  font-size: ${({ theme }) => theme.fontSize.medium};
+  color: ${({ theme }) => theme.colors.mediumShade};
 `;
