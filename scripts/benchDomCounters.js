@@ -2,15 +2,9 @@
 // nodes, event listeners; Memory.getDOMCounters after a forced garbage collection) along the way, and how
 // much nodes and listeners grew between page 10 and the last page. Pages that leave something behind (a
 // detached overlay, a listener never removed) show as counts that keep growing.
-// Builds the app and serves it beside the stand-in backend as the other bench does. Not part of `npm test`.
+// Builds the app and serves it beside the stand-in backend (scripts/benchApp.js). Not part of `npm test`.
 // BENCH_PAGES sets how many pages open (100 when absent).
-import { execFileSync } from "node:child_process";
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium } from "playwright-core";
-import { build, loadEnv, preview } from "vite";
-import { startBackend } from "../backend/server.js";
+import { withServedApp } from "./benchApp.js";
 
 const pages = Number(process.env.BENCH_PAGES ?? 100);
 const baseline = 10;
@@ -21,11 +15,6 @@ const homeBody = ".tst-tab-body[data-tab-id=Acasa]";
 const shownRecipePage = ".tst-page-recipe-details:not(.ion-page-hidden)";
 // The recipes of the first home list, taken in turn.
 const cardsInTurn = 8;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
 
 async function domCounters(cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
@@ -52,19 +41,7 @@ async function openAndCloseRecipe(page, index) {
 
 const growth = (from, to) => (((to - from) / from) * 100).toFixed(1) + " %";
 
-const outDir = await mkdtemp(join(tmpdir(), "tuvik-bench-dom-"));
-const mode = "production";
-const { VITE_SUBSCRIPTION_KEY: subscriptionKey } = loadEnv(mode, process.cwd());
-const backend = await startBackend({ port: 0, subscriptionKey });
-let server;
-let browser;
-try {
-  process.env.VITE_API_ORIGIN = backend.url;
-  process.env.NODE_ENV = "production";
-  await build({ logLevel: "warn", mode, build: { outDir, emptyOutDir: true } });
-  server = await preview({ logLevel: "warn", build: { outDir }, preview: { host: "127.0.0.1", port: 0 } });
-  const appUrl = server.resolvedUrls.local[0];
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ["--disable-gpu"] });
+await withServedApp({}, async ({ appUrl, browser }) => {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const errors = [];
@@ -93,9 +70,4 @@ try {
   }
   if (errors.length > 0) console.log(`page errors: ${errors.length}; first: ${errors[0]}`);
   await context.close();
-} finally {
-  await browser?.close();
-  if (server) await new Promise((resolve) => server.httpServer.close(resolve));
-  await backend.close();
-  await rm(outDir, { recursive: true, force: true });
-}
+});
