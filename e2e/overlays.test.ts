@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { recipeIdOf } from "../backend/catalogue.js";
-import { openReadyApp, useBrowser, withServices, type AppPage } from "./harness";
+import { appState, control, openReadyApp, setForeground, useBrowser, withServices, type AppPage } from "./harness";
 import { screenshotBothSizes } from "./screenshots";
 
 const browser = useBrowser();
@@ -99,6 +99,30 @@ describe("the spinner and the alert", () => {
     await page.locator("ion-alert:not(.overlay-hidden)").getByRole("button", { name: "Dismiss" }).click();
     await expectNoOverlayLeft(page);
     expect(await withServices(page, (services) => services.alert.errorMessage)).toBeNull();
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("an alert open when maintenance begins closes through the kit, and shows again once the app is back", async () => {
+    const app = await openReadyApp(browser(), "/");
+    const { page } = app;
+    const message = page.locator("ion-alert:not(.overlay-hidden) .alert-message");
+    await withServices(page, (services) => services.alert.showError("Eroare deschisă"));
+    await message.waitFor({ state: "visible" });
+
+    await control("maintenance", { enableMaintenancePage: true });
+    await setForeground(page, false);
+    await setForeground(page, true);
+    await page.waitForSelector(appState("maintenance"), { state: "attached" });
+    await expectNoOverlayLeft(page);
+    await expect.poll(() => page.locator("ion-alert").count()).toBe(0);
+
+    await control("maintenance", { enableMaintenancePage: false });
+    await setForeground(page, false);
+    await setForeground(page, true);
+    await page.waitForSelector(appState("ready"), { state: "attached" });
+    await page.locator("ion-alert:not(.overlay-hidden)").getByRole("button", { name: "Dismiss" }).click();
+    await expectNoOverlayLeft(page);
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });

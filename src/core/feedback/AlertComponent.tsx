@@ -11,13 +11,18 @@ interface ShownAlert {
 // An alert element whose props change as it opens shows the old ones for a frame: each message has its own.
 const alertKey = (alert: ShownAlert) => (alert.blockApp ? "blocking:" : "dismissible:") + alert.message;
 
+interface AlertComponentProps {
+  /** Shows nothing, and closes through the kit an alert open when it came; the message stays on the service. */
+  isClosed?: boolean;
+}
+
 /** The alert that shows the alert service's error message; a blocking one has no way out. */
-export const AlertComponent = observer(function AlertComponent() {
+export const AlertComponent = observer(function AlertComponent({ isClosed = false }: AlertComponentProps) {
   const services = useServices();
   const { errorMessage, blockApp } = services.alert;
   return (
     <KitOverlayOpenings<ShownAlert, HTMLIonAlertElement>
-      shown={errorMessage ? { message: errorMessage, blockApp } : null}
+      shown={errorMessage && !isClosed ? { message: errorMessage, blockApp } : null}
       keyOf={alertKey}
       render={(shown, { ref, isClosing }) => (
         <IonAlert

@@ -9,10 +9,15 @@ import { SpinnerStyle } from "./SpinnerStyle";
 
 const spinnerKey = () => "spinner";
 
+interface LoadingIndicatorComponentProps {
+  /** Shows nothing, and closes through the kit a spinner open when it came. */
+  isClosed?: boolean;
+}
+
 /** The spinner modal shown while a long operation runs; the user cannot dismiss it. */
-export const LoadingIndicatorComponent = observer(function LoadingIndicatorComponent() {
+export const LoadingIndicatorComponent = observer(function LoadingIndicatorComponent({ isClosed = false }: LoadingIndicatorComponentProps) {
   const services = useServices();
-  const isRunning = services.loadingIndicator.current !== null;
+  const isRunning = !isClosed && services.loadingIndicator.current !== null;
   return (
     <KitOverlayOpenings<true, HTMLIonModalElement>
       shown={isRunning || null}
