@@ -32,12 +32,12 @@ interface Opening<T> {
 
 /**
  * Draws an inline overlay of the kit and closes it only through the kit. Each opening presents its element
- * once and, when it closes, dismisses it and leaves the page only when the kit is done: an overlay unmounted
- * while open keeps the kit's page lock (the app hidden from assistive technology, the body unscrollable) and
- * lives on detached with its listeners. The kit runs an overlay's `present` and `dismiss` one after the other,
- * so a quick close still comes after the presentation; driving the element through `isOpen` instead loses a close that
- * falls before the presentation began, and the overlay then stays open. A value shown again while the last
- * opening closes, or a value of another key, gets an opening of its own beside it.
+ * once; when it closes it is dismissed, and it leaves the page only once the kit is done, since an overlay
+ * unmounted while open keeps the kit's page lock (the app hidden from assistive technology, the body
+ * unscrollable) and lives on detached with its listeners. The kit runs `present` and `dismiss` one after the
+ * other, so even a quick close follows the presentation (through `isOpen`, a close that comes before the
+ * presentation began is lost and the overlay stays open). A value shown again while the last opening closes,
+ * or a value of another key, gets an opening of its own.
  */
 export function KitOverlayOpenings<T, E extends KitOverlayElement>({ shown, keyOf, render }: KitOverlayOpeningsProps<T, E>) {
   const [openings, setOpenings] = useState<readonly Opening<T>[]>([]);
