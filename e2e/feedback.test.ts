@@ -53,7 +53,8 @@ describe("loading indicator and alert", () => {
     expect(await alert.locator(".alert-message").innerText()).toBe("There was an error processing your request");
     const buttons = alert.locator("button.alert-button");
     expect((await buttons.allTextContents()).map((text) => text.trim())).toEqual(["Dismiss"]);
-    expect(await page.locator("#loading-indicator-container-id").count()).toBe(0);
+    // The spinner leaves once the kit has dismissed it.
+    await page.locator("#loading-indicator-container-id").waitFor({ state: "detached" });
 
     await buttons.click();
     await alert.waitFor({ state: "hidden" });

@@ -4,13 +4,7 @@
 //   lists in the DOM (a trace, between marks that a watcher script sets), and
 // - the time spent building the recipe catalogue (a CPU profile; the build keeps function names).
 // Not part of `npm test`: timings depend on the machine.
-import { execFileSync } from "node:child_process";
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium } from "playwright-core";
-import { build, loadEnv, preview } from "vite";
-import { startBackend } from "../backend/server.js";
+import { withServedApp } from "./benchApp.js";
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const viewport = { width: 390, height: 844 };
@@ -21,11 +15,6 @@ const scriptingEvents = new Set([
   "EvaluateScript", "v8.compile", "v8.compileModule", "v8.evaluateModule", "v8.execute", "FunctionCall", "TimerFire",
   "FireAnimationFrame", "FireIdleCallback", "RunMicrotasks", "EventDispatch", "XHRReadyStateChange", "XHRLoad", "MinorGC", "MajorGC",
 ]);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
 
 /**
  * Runs in the page before the app. Marks the host page's mount when its element takes its class (the
@@ -121,26 +110,14 @@ async function measure(browser, appUrl) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => value.toFixed(1) + " ms";
 
-const outDir = await mkdtemp(join(tmpdir(), "tuvik-bench-"));
-const mode = "production";
-const { VITE_SUBSCRIPTION_KEY: subscriptionKey } = loadEnv(mode, process.cwd());
-const backend = await startBackend({ port: 0, subscriptionKey });
-let server;
-let browser;
-try {
-  process.env.VITE_API_ORIGIN = backend.url;
-  process.env.NODE_ENV = "production";
-  // Unminified, so the profile can name the catalogue's build.
-  await build({ logLevel: "warn", mode, build: { outDir, emptyOutDir: true, minify: false } });
-  server = await preview({ logLevel: "warn", build: { outDir }, preview: { host: "127.0.0.1", port: 0 } });
-  const appUrl = server.resolvedUrls.local[0];
-  const reply = await fetch(new URL("/__control/configuration", backend.url), {
+// Unminified, so the profile can name the catalogue's build.
+await withServedApp({ minify: false }, async ({ appUrl, backendUrl, browser }) => {
+  const reply = await fetch(new URL("/__control/configuration", backendUrl), {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ generate: generated }),
   });
   if (!reply.ok) throw new Error("The backend refused the generated catalogue: " + reply.status);
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ["--disable-gpu"] });
   const results = [];
   for (let run = 1; run <= runs; run++) {
     const result = await measure(browser, appUrl);
@@ -151,9 +128,4 @@ try {
     `median of ${runs}: scripting ${ms(median(results.map((r) => r.scriptingMs)))}, catalogue build ${ms(median(results.map((r) => r.catalogueMs)))}` +
       ` (${generated.recipes} recipes, ${generated.swipers} home swipers of ${generated.swiperSize}, ${viewport.width}×${viewport.height})`,
   );
-} finally {
-  await browser?.close();
-  if (server) await new Promise((resolve) => server.httpServer.close(resolve));
-  await backend.close();
-  await rm(outDir, { recursive: true, force: true });
-}
+});

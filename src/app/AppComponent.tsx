@@ -51,12 +51,15 @@ export const AppComponent = observer(function AppComponent({ history }: AppCompo
   );
 });
 
-// The overlays keep their keys across the states, so a dialog opened during loading is not remounted.
+// The overlays keep their keys across the states, so a dialog opened during loading is not remounted,
+// and a spinner or an alert open when maintenance begins is closed through the kit rather than unmounted.
 function renderState(services: AppServices, history: History): ReactElement {
   if (services.maintenance.data.enableMaintenancePage) {
     return (
       <IonApp data-app-state="maintenance">
         <MaintenancePageComponent />
+        <LoadingIndicatorComponent key="loading-indicator" isClosed />
+        <AlertComponent key="alert" isClosed />
         <DialogOutletComponent key="dialogs" />
       </IonApp>
     );

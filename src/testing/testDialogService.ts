@@ -2,6 +2,7 @@ import { observable, observableRef } from "mobx";
 import { vi } from "vitest";
 import type { AppServices } from "../app/AppServices";
 import { Logger } from "../core/logging/Logger";
+import { DocumentService } from "../core/platform/DocumentService";
 import type { BackNavigationListener } from "../core/routing/NavigatorService";
 import { DialogService } from "../ui/dialogs/DialogService";
 
@@ -35,8 +36,7 @@ export function startDialogService(): DialogServiceFixture {
   );
   // A document per service: its hardware back-button listener lasts as long as the document.
   const doc = document.implementation.createHTMLDocument();
-  const documentService = { document: doc, getElementById: (id: string) => doc.getElementById(id) };
-  const services = { logger, navigator, document: documentService } as unknown as AppServices;
+  const services = { logger, navigator, document: new DocumentService(doc) } as unknown as AppServices;
   const service = new DialogService(services);
   (services as { dialog: DialogService }).dialog = service;
   return { service, services, doc, logger, listeners, navigator };

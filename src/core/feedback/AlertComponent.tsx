@@ -1,34 +1,41 @@
 import { IonAlert } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
 import { useServices } from "../../app/ServicesContext";
+import { KitOverlayOpenings } from "./KitOverlayOpenings";
 
 interface ShownAlert {
   message: string;
   blockApp: boolean;
 }
 
-/**
- * The alert that shows the alert service's error message; a blocking one has no way out.
- * The kit fails when an alert it has just dismissed is unmounted, and an alert element whose
- * props change as it opens shows the old ones for a frame; so a dismissed alert stays mounted,
- * hidden, and each different message opens an element of its own.
- */
-export const AlertComponent = observer(function AlertComponent() {
+// An alert element whose props change as it opens shows the old ones for a frame: each message has its own.
+const alertKey = (alert: ShownAlert) => (alert.blockApp ? "blocking:" : "dismissible:") + alert.message;
+
+interface AlertComponentProps {
+  /** Shows nothing, and closes through the kit an alert open when it came; the message stays on the service. */
+  isClosed?: boolean;
+}
+
+/** The alert that shows the alert service's error message; a blocking one has no way out. */
+export const AlertComponent = observer(function AlertComponent({ isClosed = false }: AlertComponentProps) {
   const services = useServices();
   const { errorMessage, blockApp } = services.alert;
-  const lastShown = useRef<ShownAlert | null>(null);
-  if (errorMessage) lastShown.current = { message: errorMessage, blockApp };
-  const shown = lastShown.current;
-  if (!shown) return null;
   return (
-    <IonAlert
-      key={(shown.blockApp ? "blocking:" : "dismissible:") + shown.message}
-      isOpen={!!errorMessage}
-      message={shown.message}
-      buttons={shown.blockApp ? [] : [services.language.translate("Dismiss")]}
-      backdropDismiss={!shown.blockApp}
-      onDidDismiss={() => services.alert.closeError()}
+    <KitOverlayOpenings<ShownAlert, HTMLIonAlertElement>
+      shown={errorMessage && !isClosed ? { message: errorMessage, blockApp } : null}
+      keyOf={alertKey}
+      render={(shown, { ref, isClosing }) => (
+        <IonAlert
+          ref={ref}
+          message={shown.message}
+          buttons={shown.blockApp ? [] : [services.language.translate("Dismiss")]}
+          backdropDismiss={!shown.blockApp}
+          // An alert closed in code, or replaced by the next message, was already taken off the service.
+          onDidDismiss={() => {
+            if (!isClosing) services.alert.closeError();
+          }}
+        />
+      )}
     />
   );
 });

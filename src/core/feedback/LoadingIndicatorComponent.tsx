@@ -1,37 +1,33 @@
 import { IonModal } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useState } from "react";
 import styled from "styled-components";
 import { useServices } from "../../app/ServicesContext";
+import { KitOverlayOpenings } from "./KitOverlayOpenings";
 import { loadingIndicatorElementId } from "./LoadingIndicatorService";
 import { SpinnerComponent } from "./SpinnerComponent";
 import { SpinnerStyle } from "./SpinnerStyle";
 
-/** The spinner modal shown while a long operation runs; the user cannot dismiss it. */
-export const LoadingIndicatorComponent = observer(function LoadingIndicatorComponent() {
-  const services = useServices();
-  const isRunning = services.loadingIndicator.current !== null;
-  const [isPresenting, setIsPresenting] = useState(false);
-  useLayoutEffect(() => {
-    if (isRunning) setIsPresenting(true);
-  }, [isRunning]);
+const spinnerKey = () => "spinner";
 
-  // The kit fails when a modal leaves the page before its presentation has started, which a
-  // quick operation would cause: a modal that was mounted stays until it has been presented.
-  if (!isRunning && !isPresenting) return null;
+interface LoadingIndicatorComponentProps {
+  /** Shows nothing, and closes through the kit a spinner open when it came. */
+  isClosed?: boolean;
+}
+
+/** The spinner modal shown while a long operation runs; the user cannot dismiss it. */
+export const LoadingIndicatorComponent = observer(function LoadingIndicatorComponent({ isClosed = false }: LoadingIndicatorComponentProps) {
+  const services = useServices();
+  const isRunning = !isClosed && services.loadingIndicator.current !== null;
   return (
-    <LoadingModal
-      // Only a running operation's modal is a leftover for the service to remove.
-      id={isRunning ? loadingIndicatorElementId : undefined}
-      key="loading-indicator-modal"
-      isOpen
-      animated={false}
-      backdropDismiss={false}
-      keyboardClose={false}
-      onDidPresent={() => setIsPresenting(false)}
-    >
-      <SpinnerComponent style={SpinnerStyle.LoadingIndicator} />
-    </LoadingModal>
+    <KitOverlayOpenings<true, HTMLIonModalElement>
+      shown={isRunning || null}
+      keyOf={spinnerKey}
+      render={(_running, { ref }) => (
+        <LoadingModal id={loadingIndicatorElementId} ref={ref} animated={false} backdropDismiss={false} keyboardClose={false}>
+          <SpinnerComponent style={SpinnerStyle.LoadingIndicator} />
+        </LoadingModal>
+      )}
+    />
   );
 });
 

@@ -183,6 +183,15 @@ describe("LoadingIndicatorService", () => {
       expect(element.isConnected).toBe(true);
     });
 
+    it("left open, is dismissed through the kit rather than torn out of the page", async () => {
+      const { loadingIndicator } = setUp();
+      const element = Object.assign(addSpinnerElement(), { dismiss: vi.fn(async () => true) });
+      await loadingIndicator.execute({ action: async () => {} });
+      await vi.advanceTimersByTimeAsync(50);
+      expect(element.dismiss).toHaveBeenCalledTimes(1);
+      expect(element.isConnected).toBe(true);
+    });
+
     it("logs a failed removal and goes on", async () => {
       const { loadingIndicator, errorLog } = setUp();
       const element = addSpinnerElement();

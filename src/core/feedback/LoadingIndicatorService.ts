@@ -7,7 +7,7 @@ import { LoadingHandler } from "./LoadingHandler";
 export const loadingIndicatorElementId = "loading-indicator-container-id";
 export const genericErrorMessageKey = "There was an error processing your request";
 
-// Lets an overlay that was dismissed by unmounting leave the page before we look for leftovers.
+// Lets the spinner modal close by itself before we look for one left open.
 export const spinnerRemovalDelayMs = 50;
 
 export interface LoadingIndicatorOptions<T> {
@@ -70,7 +70,7 @@ export class LoadingIndicatorService extends ServiceBase {
   _closeLoadingHandler(handler: LoadingHandler): void {
     if (!this._removeLoadingHandler(handler)) return;
     if (this.activeLoadingHandlers.length === 0) {
-      window.setTimeout(() => this._removeLeftoverSpinner(), spinnerRemovalDelayMs);
+      window.setTimeout(() => void this._removeLeftoverSpinner(), spinnerRemovalDelayMs);
     }
   }
 
@@ -85,11 +85,11 @@ export class LoadingIndicatorService extends ServiceBase {
     return true;
   }
 
-  private _removeLeftoverSpinner(): void {
+  private async _removeLeftoverSpinner(): Promise<void> {
     const element = this.services.document.getElementById(loadingIndicatorElementId);
     if (!element || this.activeLoadingHandlers.length > 0) return;
     try {
-      element.remove();
+      await this.services.document.dismissOverlay(element);
     } catch (error) {
       this.services.logger.error("Failed to remove spinner from dom", error);
     }

@@ -3,6 +3,7 @@ import { observable, observableRef } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { Logger } from "../../core/logging/Logger";
+import { DocumentService } from "../../core/platform/DocumentService";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import { DialogHeaderComponent } from "./DialogHeaderComponent";
 import type { DialogRenderer } from "./DialogRenderer";
@@ -22,7 +23,8 @@ const navigator = observable(
 const services = {
   logger: new Logger(),
   navigator,
-  document: { document, getElementById: (id: string) => document.getElementById(id) },
+  language: { translate: (key: string) => key },
+  document: new DocumentService(),
 } as unknown as AppServices;
 
 function createDialogService(): DialogService {

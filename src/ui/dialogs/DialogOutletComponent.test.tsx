@@ -3,6 +3,7 @@ import { observable, observableRef } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { Logger } from "../../core/logging/Logger";
+import { DocumentService } from "../../core/platform/DocumentService";
 import { DialogOutletComponent } from "./DialogOutletComponent";
 import { DialogResult } from "./DialogResult";
 import { DialogService } from "./DialogService";
@@ -18,7 +19,7 @@ function renderOutlet(): DialogService {
   const services = {
     logger: new Logger(),
     navigator,
-    document: { document, getElementById: (id: string) => document.getElementById(id) },
+    document: new DocumentService(),
     language: { translate: (key: string) => "~" + key },
   } as unknown as AppServices & { dialog: DialogService };
   const dialog = new DialogService(services);

@@ -207,7 +207,7 @@ export class DialogService extends ServiceBase {
    * Has the kit let go of a closed dialog's modal before the outlet stops drawing it. Removing a presented
    * modal, by hand or by unmounting it, leaves the kit's page lock behind (page hidden and unscrollable);
    * unmounting it while the kit is still dismissing it makes React fail on an element the kit has moved.
-   * The kit's own `dismiss` waits for any dismissal in progress and puts the element back in place.
+   * The kit's own `dismiss`, queued behind every other overlay's, puts the element back in place.
    */
   private async _releaseDialogElement(renderer: DialogRenderer): Promise<void> {
     try {
@@ -215,11 +215,7 @@ export class DialogService extends ServiceBase {
       // Sheets carry no id of ours; their attached element is the one to release.
       const element =
         this.services.document.getElementById(renderer.id) ?? (attached?.isConnected ? attached : null);
-      if (element) {
-        const overlay = element as Partial<HTMLIonModalElement>;
-        if (typeof overlay.dismiss === "function") await overlay.dismiss();
-        else element.remove();
-      }
+      if (element) await this.services.document.dismissOverlay(element);
     } catch (error) {
       this.services.logger.error("Failed to remove dialog by id", error);
     }

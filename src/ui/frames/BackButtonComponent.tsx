@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import styled, { useTheme } from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { ArrowBackIcon16 } from "../icons/ArrowBackIcon16";
+import { backLabelKey } from "./backLabelKey";
 
 interface BackButtonComponentProps {
   onClick?: () => void;
@@ -10,14 +11,14 @@ interface BackButtonComponentProps {
 
 /** The back chevron; without its own action it goes back, and shows only while that is possible. */
 export const BackButtonComponent = observer(function BackButtonComponent({ onClick, color }: BackButtonComponentProps) {
-  const { navigator } = useServices();
+  const { navigator, language } = useServices();
   const theme = useTheme();
   if (!onClick && !navigator.canGoBack) return null;
   return (
     <BackButtonBox
       type="button"
       className="tst-back-button"
-      aria-label="Back"
+      aria-label={language.translate(backLabelKey)}
       onClick={() => (onClick ? onClick() : navigator.goBack())}
     >
       <ArrowBackIcon16 size={1.5} color={color ?? theme.colors.dark} />

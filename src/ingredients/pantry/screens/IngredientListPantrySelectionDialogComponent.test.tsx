@@ -54,8 +54,8 @@ describe("PantryDialogComponent", () => {
 
   it("rejects the dialog from its back arrow", () => {
     const dialogHandler = renderer();
-    const { container } = renderInKit(<PantryDialogComponent dialogHandler={dialogHandler} />, { navigator: { canGoBack: false } } as never);
-    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    const { container } = renderInKit(<PantryDialogComponent dialogHandler={dialogHandler} />, { navigator: { canGoBack: false }, language: { translate: (key: string) => key } } as never);
+    fireEvent.click(screen.getByRole("button", { name: "Înapoi" }));
     expect(dialogHandler.reject).toHaveBeenCalledTimes(1);
     expect(container.querySelector(".tst-pantry-placeholder")).not.toBeNull();
   });
