@@ -1,4 +1,4 @@
-import { IonItem, IonList, IonSearchbar } from "@ionic/react";
+import { IonItem, IonSearchbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import styled, { useTheme } from "styled-components";
@@ -91,7 +91,7 @@ export const ShoppingListPersonalIngredientDialogComponent = observer(function S
   let content = null;
   if (isSearchMode) {
     content = (
-      <IonList className="tst-personal-items">
+      <PickerRows className="tst-personal-items">
         {shownItems.map((item) =>
           item.shoppingListIngredientEditor ? (
             <ShoppingListPickerIngredientComponent
@@ -103,11 +103,11 @@ export const ShoppingListPersonalIngredientDialogComponent = observer(function S
           ) : (
             <ItemRow key={item.value} className="tst-personal-item" lines="full" button detail={false} onClick={() => pickOrLog(item)}>
               <span>{item.text}</span>
-              <ButtonComponent slot="end" preset="primary" sizeVariant="xs" aria-label={item.text} icon={{ Component: theme.icons.addIcon }} />
+              <ButtonComponent slot="end" decorative preset="primary" sizeVariant="xs" icon={{ Component: theme.icons.addIcon }} />
             </ItemRow>
           ),
         )}
-      </IonList>
+      </PickerRows>
     );
   } else if (product) {
     const catalogueIngredient = ingredientCategory.ingredientByid(product.fields.ingredientId.value ?? "");
@@ -141,7 +141,7 @@ export const ShoppingListPersonalIngredientDialogComponent = observer(function S
 
   return (
     <StandardDialogComponent>
-      <DialogHeaderComponent dialogHandler={dialogHandler} title={<TitleArea>{title}</TitleArea>} />
+      <DialogHeaderComponent dialogHandler={dialogHandler} title={<TitleArea>{title}</TitleArea>} dialogName={language.translate(editorLabel)} />
       <DialogContentComponent>
         <div className="tst-personal-dialog">{content}</div>
       </DialogContentComponent>
@@ -163,6 +163,12 @@ const SearchBar = styled(IonSearchbar)`
 const HeaderText = styled.span`
   font-weight: ${({ theme }) => theme.fontWeight.bold};
   color: ${({ theme }) => theme.colors.dark};
+`;
+
+// A plain column: its rows are single controls and accordions, no list items.
+const PickerRows = styled.div`
+  display: flex;
+  flex-direction: column;
 `;
 
 const ItemRow = styled(IonItem)`

@@ -37,6 +37,8 @@ export interface ButtonComponentProps
   margin?: string;
   /** The em context becomes 10px instead of 1rem. */
   noRemUnits?: boolean;
+  /** Only the button's picture, inside a larger control that acts: no second control, hidden from assistive technology. */
+  decorative?: boolean;
   children?: ReactNode;
 }
 
@@ -58,6 +60,7 @@ export function ButtonComponent({
   fullWidth,
   margin,
   noRemUnits,
+  decorative,
   children,
   type = "button",
   ...passedThrough
@@ -85,7 +88,7 @@ export function ButtonComponent({
   return (
     <ButtonBase
       {...passedThrough}
-      type={type}
+      {...(decorative ? { as: "span", "aria-hidden": true } : { type })}
       disabled={disabled}
       title={tooltip}
       // A disabled button answers nothing.

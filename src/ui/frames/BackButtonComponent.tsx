@@ -3,6 +3,9 @@ import styled, { useTheme } from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { ArrowBackIcon16 } from "../icons/ArrowBackIcon16";
 
+/** The name of every back arrow, as a texts key. */
+export const backButtonLabel = "Înapoi";
+
 interface BackButtonComponentProps {
   onClick?: () => void;
   color?: string;
@@ -10,14 +13,14 @@ interface BackButtonComponentProps {
 
 /** The back chevron; without its own action it goes back, and shows only while that is possible. */
 export const BackButtonComponent = observer(function BackButtonComponent({ onClick, color }: BackButtonComponentProps) {
-  const { navigator } = useServices();
+  const { language, navigator } = useServices();
   const theme = useTheme();
   if (!onClick && !navigator.canGoBack) return null;
   return (
     <BackButtonBox
       type="button"
       className="tst-back-button"
-      aria-label="Back"
+      aria-label={language.translate(backButtonLabel)}
       onClick={() => (onClick ? onClick() : navigator.goBack())}
     >
       <ArrowBackIcon16 size={1.5} color={color ?? theme.colors.dark} />

@@ -11,7 +11,7 @@ afterEach(cleanup);
 
 function createServices(canGoBack: boolean) {
   const navigator = observable({ canGoBack, goBack: vi.fn() }, { goBack: false });
-  return { services: { navigator } as unknown as AppServices, navigator };
+  return { services: { navigator, language: { translate: (key: string) => key } } as unknown as AppServices, navigator };
 }
 
 describe("BackButtonComponent", () => {

@@ -9,7 +9,7 @@ import { IngredientListPantrySelectionDialogComponent } from "./IngredientListPa
 import { PantryDialogComponent } from "./PantryDialogComponent";
 
 const renderer = () =>
-  ({ accept: vi.fn(), reject: vi.fn(), backButtonBehavior: 2, isFullScreenDialog: true, onBackButtonClick: vi.fn() }) as unknown as DialogRenderer;
+  ({ accept: vi.fn(), reject: vi.fn(), backButtonBehavior: 2, isFullScreenDialog: true, onBackButtonClick: vi.fn(), setAccessibleName: vi.fn() }) as unknown as DialogRenderer;
 
 function drawSelection() {
   const fake = fakePantryServices();
@@ -54,8 +54,8 @@ describe("PantryDialogComponent", () => {
 
   it("rejects the dialog from its back arrow", () => {
     const dialogHandler = renderer();
-    const { container } = renderInKit(<PantryDialogComponent dialogHandler={dialogHandler} />, { navigator: { canGoBack: false } } as never);
-    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    const { container } = renderInKit(<PantryDialogComponent dialogHandler={dialogHandler} />, { navigator: { canGoBack: false }, language: { translate: (key: string) => key } } as never);
+    fireEvent.click(screen.getByRole("button", { name: "Înapoi" }));
     expect(dialogHandler.reject).toHaveBeenCalledTimes(1);
     expect(container.querySelector(".tst-pantry-placeholder")).not.toBeNull();
   });

@@ -29,7 +29,7 @@ export const SearchPickerDialogComponent = observer(function SearchPickerDialogC
   const { recipeCategories, recipes } = search.searchResult;
   return (
     <StandardDialogComponent>
-      <DialogHeaderComponent dialogHandler={dialogHandler}>
+      <DialogHeaderComponent dialogHandler={dialogHandler} dialogName={searchPickerPlaceholder}>
         <IonSearchbar
           ref={field}
           className="custom"
