@@ -36,6 +36,28 @@ async function violations(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * The visible buttons whose label does not fit: a part of the button that clips its content (the
+ * label box, or the button itself) holds more than it shows, across or down.
+ */
+function clippedLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== "hidden";
+    const clips = (element: Element) => {
+      const style = getComputedStyle(element);
+      return style.overflowX !== "visible" || style.overflowY !== "visible";
+    };
+    return [...document.querySelectorAll("button")]
+      .filter((button) => shown(button) && !button.closest(".ion-page-hidden, [aria-hidden=true]") && button.textContent!.trim() !== "")
+      .filter((button) =>
+        [button, ...button.querySelectorAll("*")].some(
+          (part) => clips(part) && (part.scrollWidth > part.clientWidth + 1 || part.scrollHeight > part.clientHeight + 1),
+        ),
+      )
+      .map((button) => `${button.textContent!.trim()} (${Math.round(button.getBoundingClientRect().width)} px)`);
+  });
+}
+
 const topDialog = (page: Page) => page.locator("ion-modal").last();
 const visibleTabBody = (page: Page, id: string) => page.locator(`.tst-tab-body[data-tab-id=${id}]`).waitFor({ state: "visible" });
 
@@ -199,6 +221,18 @@ describe("accessibility", () => {
     const app = await openScreen(screen, viewport);
     expect(await violations(app.page)).toEqual([]);
     if (viewport === phone) await screenshotBothSizes(app.page, "a11y-" + screen.name.replace(/\W+/g, "-"));
+    await app.context.close();
+  });
+});
+
+describe("button labels", () => {
+  const labelScreens = screens.filter((screen) => /^(wizard (title|type|steps|dish)|list with|plan)/.test(screen.name));
+  const widths = [{ width: 360, height: 780 }, phone, desktop];
+  const cases = labelScreens.flatMap((screen) => widths.map((viewport) => ({ screen, viewport, label: `${screen.name} at ${viewport.width} px` })));
+
+  it.each(cases)("are whole on the $label", async ({ screen, viewport }) => {
+    const app = await openScreen(screen, viewport);
+    expect(await clippedLabels(app.page)).toEqual([]);
     await app.context.close();
   });
 });
