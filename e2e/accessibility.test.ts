@@ -85,8 +85,28 @@ async function openListWithTwoRecipes(page: Page): Promise<void> {
   await page.locator(".tst-shopping-list-tab .tst-shopping-list-ingredient").first().waitFor({ state: "visible" });
 }
 
-async function openWizardPage(page: Page, name: string): Promise<void> {
-  await page.locator(`.tst-recipe-${name}:not(.ion-page-hidden) .tst-booking-page-header`).waitFor({ state: "visible" });
+const wizardPages = ["title-and-photo", "type-and-time", "steps-list", "dish-type"] as const;
+const wizardPage = (name: string) => `.tst-recipe-${name}:not(.ion-page-hidden)`;
+
+async function addStep(page: Page): Promise<void> {
+  await page.locator(wizardPage("steps-list") + " .tst-add-step").click();
+  await page.locator("ion-modal ion-textarea textarea").fill("Coace ardeii.");
+  await page.locator(".tst-save-button").click();
+  await page.locator(".tst-save-button").waitFor({ state: "detached" });
+}
+
+/** Fills the wizard page by page, as an administrator does, until the named page shows; a page reached by its address alone goes back to the first. */
+async function walkWizardTo(page: Page, target: (typeof wizardPages)[number]): Promise<void> {
+  for (const name of wizardPages) {
+    await page.locator(wizardPage(name) + " .tst-booking-page-header").waitFor({ state: "visible" });
+    if (name === target) break;
+    const inputs = page.locator(wizardPage(name) + " ion-input input");
+    if (name === "title-and-photo") await inputs.first().fill("Zacusca");
+    if (name === "type-and-time") for (const [index, value] of ["4", "10", "10", "10"].entries()) await inputs.nth(index).fill(value);
+    if (name === "steps-list") await addStep(page);
+    await page.locator(wizardPage(name) + " .tst-wizard-continue").click();
+  }
+  await page.waitForFunction(() => document.querySelectorAll(".tst-wizard-page:not(.ion-page-hidden)").length === 1);
 }
 
 interface Screen {
@@ -185,26 +205,26 @@ const screens: Screen[] = [
     },
   },
   { name: "terms", path: "/terms-of-use", reach: (page) => page.locator("h2").first().waitFor({ state: "visible" }) },
-  { name: "wizard title and photo", path: "/administrator/recipe-title-and-photo", reach: (page) => openWizardPage(page, "title-and-photo") },
-  { name: "wizard type and time", path: "/administrator/recipe-type-and-time", reach: (page) => openWizardPage(page, "type-and-time") },
-  { name: "wizard steps", path: "/administrator/recipe-steps-list", reach: (page) => openWizardPage(page, "steps-list") },
+  { name: "wizard title and photo", path: "/administrator", reach: (page) => walkWizardTo(page, "title-and-photo") },
+  { name: "wizard type and time", path: "/administrator", reach: (page) => walkWizardTo(page, "type-and-time") },
+  {
+    name: "wizard steps",
+    path: "/administrator",
+    reach: async (page) => {
+      await walkWizardTo(page, "steps-list");
+      await addStep(page);
+    },
+  },
   {
     name: "wizard's step dialog",
     path: "/administrator",
     reach: async (page) => {
-      await openWizardPage(page, "title-and-photo");
-      await page.locator(".tst-recipe-title-and-photo ion-input input").first().fill("Zacusca");
-      await page.locator(".tst-recipe-title-and-photo .tst-wizard-continue").click();
-      await openWizardPage(page, "type-and-time");
-      const numbers = page.locator(".tst-recipe-type-and-time ion-input input");
-      for (const [index, value] of ["4", "10", "10", "10"].entries()) await numbers.nth(index).fill(value);
-      await page.locator(".tst-recipe-type-and-time .tst-wizard-continue").click();
-      await openWizardPage(page, "steps-list");
+      await walkWizardTo(page, "steps-list");
       await page.locator(".tst-recipe-steps-list:not(.ion-page-hidden) .tst-add-step").click();
       await page.locator("ion-modal ion-textarea textarea").waitFor({ state: "visible" });
     },
   },
-  { name: "wizard dish type", path: "/administrator/recipe-dish-type.step", reach: (page) => openWizardPage(page, "dish-type") },
+  { name: "wizard dish type", path: "/administrator", reach: (page) => walkWizardTo(page, "dish-type") },
 ];
 
 async function openScreen(screen: Screen, viewport: { width: number; height: number }): Promise<AppPage> {

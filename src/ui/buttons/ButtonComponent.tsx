@@ -114,7 +114,7 @@ export function ButtonComponent({
       {hasIcon && (placement === "left" ? iconSlot : spacer)}
       {hasLabel && (
         <ButtonLabel $overflow={labelOverflow} $lateralPadding={lateralPadding}>
-          <ButtonLabelText $fontSize={fontSize} $textGradient={shownSet.textGradient}>
+          <ButtonLabelText $fontSize={fontSize} $overflow={labelOverflow} $textGradient={shownSet.textGradient}>
             {children}
           </ButtonLabelText>
         </ButtonLabel>
@@ -154,15 +154,16 @@ const IconSpacer = styled(FlexShrinkBox)<{ $height: number }>`
   height: ${({ $height }) => $height}em;
 `;
 
+// The label gives up width only once the icon's balancing spacer has none left, so a label that fits is never cut for it.
 const ButtonLabel = styled.span<{ $overflow: ButtonLabelOverflow; $lateralPadding: number }>`
-  flex: 1 1 auto;
+  flex: 1 0.001 auto;
   padding: 0 ${({ $lateralPadding }) => $lateralPadding}em;
   white-space: ${({ $overflow }) => ($overflow === "wrap" ? "normal" : "nowrap")};
   overflow: hidden;
   text-overflow: ${({ $overflow }) => ($overflow === "ellipsis" ? "ellipsis" : "clip")};
 `;
 
-const ButtonLabelText = styled.span<{ $fontSize: number; $textGradient?: string }>`
+const ButtonLabelText = styled.span<{ $fontSize: number; $overflow: ButtonLabelOverflow; $textGradient?: string }>`
   display: block;
   overflow: hidden;
   white-space: inherit;
@@ -170,7 +171,7 @@ const ButtonLabelText = styled.span<{ $fontSize: number; $textGradient?: string 
   text-transform: uppercase;
   font-size: ${({ $fontSize }) => $fontSize}em;
   line-height: 1.2;
-  max-height: 2.2em;
+  max-height: ${({ $overflow }) => ($overflow === "wrap" ? "none" : "2.2em")};
   ${({ $textGradient }) =>
     $textGradient &&
     css`
