@@ -38,7 +38,8 @@ async function violations(page: Page): Promise<string[]> {
 
 /**
  * The visible buttons whose label does not fit: a part of the button that clips its content (the
- * label box, or the button itself) holds more than it shows, across or down.
+ * label box, or the button itself) holds more than it shows, across or down, or a part spills out of
+ * the button's box.
  */
 function clippedLabels(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -49,11 +50,16 @@ function clippedLabels(page: Page): Promise<string[]> {
     };
     return [...document.querySelectorAll("button")]
       .filter((button) => shown(button) && !button.closest(".ion-page-hidden, [aria-hidden=true]") && button.textContent!.trim() !== "")
-      .filter((button) =>
-        [button, ...button.querySelectorAll("*")].some(
-          (part) => clips(part) && (part.scrollWidth > part.clientWidth + 1 || part.scrollHeight > part.clientHeight + 1),
-        ),
-      )
+      .filter((button) => {
+        const box = button.getBoundingClientRect();
+        const spills = (part: Element) => {
+          const own = part.getBoundingClientRect();
+          return own.width > 0 && (own.left < box.left - 1 || own.right > box.right + 1 || own.top < box.top - 1 || own.bottom > box.bottom + 1);
+        };
+        return [button, ...button.querySelectorAll("*")].some(
+          (part) => spills(part) || (clips(part) && (part.scrollWidth > part.clientWidth + 1 || part.scrollHeight > part.clientHeight + 1)),
+        );
+      })
       .map((button) => `${button.textContent!.trim()} (${Math.round(button.getBoundingClientRect().width)} px)`);
   });
 }

@@ -102,7 +102,7 @@ export const ShoppingListPersonalIngredientDialogComponent = observer(function S
             />
           ) : (
             <ItemRow key={item.value} className="tst-personal-item" lines="full" button detail={false} onClick={() => pickOrLog(item)}>
-              <span>{item.text}</span>
+              <ItemText>{item.text}</ItemText>
               <ButtonComponent slot="end" decorative preset="primary" sizeVariant="xs" icon={{ Component: theme.icons.addIcon }} />
             </ItemRow>
           ),
@@ -174,10 +174,10 @@ const PickerRows = styled.div`
 const ItemRow = styled(IonItem)`
   --padding-start: 16px;
   color: ${({ theme }) => theme.colors.dark};
+`;
 
-  span {
-    flex: 1 1 auto;
-  }
+const ItemText = styled.span`
+  flex: 1 1 auto;
 `;
 
 const Form = styled.div`

@@ -81,8 +81,9 @@ export function ButtonComponent({
   const hasLabel = children !== undefined && children !== null && children !== false && children !== "";
   const hasIcon = icon !== undefined;
   const iconSlot = <ButtonIcon icon={icon} size={iconSize} />;
-  // Balances the icon on the other side, so the label stays centred.
-  const spacer = <IconSpacer flexShrink={100} flexBasis={iconSize + "em"} $height={iconSize} />;
+  // Balances the icon on the other side, so the label stays centred; it gives up its width long before
+  // the label does, so a label that fits beside the icon is never cut for it.
+  const spacer = <IconSpacer flexShrink={10000} flexBasis={iconSize + "em"} $height={iconSize} />;
   const shownSet = pickButtonColorSet({ colorSets, disabled, active });
   const lateralPadding = sizeVariant === "xs" ? 0.6 : 1;
   return (
@@ -139,6 +140,7 @@ const rightToLeft = CssRuleBuilder.For.RTL.build();
 
 const ButtonIconFrame = styled.span<{ $reverseOnRTL?: boolean }>`
   display: flex;
+  flex-shrink: 0;
   align-items: center;
   justify-content: center;
   ${({ $reverseOnRTL }) =>
@@ -154,9 +156,8 @@ const IconSpacer = styled(FlexShrinkBox)<{ $height: number }>`
   height: ${({ $height }) => $height}em;
 `;
 
-// The label gives up width only once the icon's balancing spacer has none left, so a label that fits is never cut for it.
 const ButtonLabel = styled.span<{ $overflow: ButtonLabelOverflow; $lateralPadding: number }>`
-  flex: 1 0.001 auto;
+  flex: 1 1 auto;
   padding: 0 ${({ $lateralPadding }) => $lateralPadding}em;
   white-space: ${({ $overflow }) => ($overflow === "wrap" ? "normal" : "nowrap")};
   overflow: hidden;
