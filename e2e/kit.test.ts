@@ -225,7 +225,7 @@ describe("dialog frames of the kit", () => {
       YesNoDialogPrimaryButton.PrimaryButtonNo,
     );
     await shot(page, "yes-no");
-    const buttons = await page.locator("ion-modal ion-footer button").evaluateAll((elements) =>
+    const buttons = await page.locator("ion-modal .tst-dialog-footer button").evaluateAll((elements) =>
       elements.map((element) => [element.textContent, getComputedStyle(element).backgroundColor]),
     );
     expect(buttons).toEqual([

@@ -12,7 +12,7 @@ interface AddToPlanButtonComponentProps {
 
 /** On a saved recipe's card: puts it in the plan without a day, or, when it is there already, opens the plan. */
 export const AddToPlanButtonComponent = observer(function AddToPlanButtonComponent({ recipeInfo, size }: AddToPlanButtonComponentProps) {
-  const { mealPlan, tabPage } = useServices();
+  const { language, mealPlan, tabPage } = useServices();
   const theme = useTheme();
   const act = () => {
     if (recipeInfo.unscheduledPlannedDate) {
@@ -24,7 +24,12 @@ export const AddToPlanButtonComponent = observer(function AddToPlanButtonCompone
   };
   return (
     <span className="tst-add-to-plan">
-      <RoundIconButtonComponent action={act} icon={theme.icons.calendarIcon} size={size} />
+      <RoundIconButtonComponent
+        action={act}
+        icon={theme.icons.calendarIcon}
+        size={size}
+        label={language.translate(recipeInfo.unscheduledPlannedDate ? "Vezi planul" : "Adaugă în plan")}
+      />
     </span>
   );
 });

@@ -63,6 +63,7 @@ const MealPlanBody = observer(function MealPlanBody() {
           preset="primary"
           sizeVariant="s"
           fullWidth
+          labelOverflow="wrap"
           className="tst-plan-complete"
           icon={{ Component: theme.icons.addIcon, placement: "right" }}
           onClick={() => mealPlan.completPlanForSelectedDay()}

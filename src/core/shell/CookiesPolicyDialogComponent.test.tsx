@@ -19,7 +19,7 @@ function drawDialog() {
     externalLinks: { appUsageTermsAndConditions: 'Accept the <a href="https://tuvik.test/terms">terms</a>.' },
   } as unknown as AppServices;
   // The accept runs after the store, so it sees what was stored by then.
-  const dialogHandler = { accept: vi.fn(() => [...stored]), reject: vi.fn() } as unknown as DialogRenderer;
+  const dialogHandler = { accept: vi.fn(() => [...stored]), reject: vi.fn(), setAccessibleName: vi.fn() } as unknown as DialogRenderer;
   const view = renderInKit(<CookiesPolicyDialogComponent dialogHandler={dialogHandler} />, services);
   return { ...view, stored, configuration, dialogHandler };
 }

@@ -5,6 +5,7 @@ import { useServices } from "../../app/ServicesContext";
 import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
 import { DialogContentComponent } from "../../ui/dialogs/DialogContentComponent";
 import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
+import { useDialogName } from "../../ui/dialogs/useDialogName";
 import { StandardDialogComponent } from "../../ui/dialogs/StandardDialogComponent";
 import { HtmlBlockComponent } from "../../ui/frames/HtmlBlockComponent";
 import { CircledInfoIcon } from "../../ui/icons/CircledInfoIcon";
@@ -22,9 +23,10 @@ export const CookiesPolicyDialogComponent = observer(function CookiesPolicyDialo
     services.localStorage.setItem(cookiesPolicyAcceptedVersionKey, services.configuration.vemoConfig.cookiesPolicyUpdateVersion);
     dialogHandler.accept();
   };
+  useDialogName(dialogHandler, "Important");
   return (
     <StandardDialogComponent>
-      <IonHeader className="ion-no-border">
+      <IonHeader className="ion-no-border" role="none">
         <TitleBar className="tst-cookies-title">
           <CircledInfoIcon />
           <span>Important</span>

@@ -26,6 +26,7 @@ function drawDialog(recipeDetails: object) {
     backButtonBehavior: 2,
     isFullScreenDialog: true,
     onBackButtonClick: () => {},
+    setAccessibleName: () => {},
   } as unknown as DialogRenderer;
   return { ...renderInKit(<RecipeEditorDialogComponent recipe={{}} modalHandler={modalHandler} />, services), modalHandler };
 }
@@ -59,7 +60,7 @@ describe("RecipeEditorDialogComponent", () => {
     expect([title.value, ...inputs.map((input) => input.value)]).toEqual(["Supă", "Supă", "Supă", "Supă"]);
 
     fireEvent.click(container.querySelector(".tst-continue-button")!);
-    expect([...container.querySelectorAll("ion-footer button")].map((button) => button.textContent)).toEqual(["~Continue"]);
+    expect([...container.querySelectorAll(".tst-dialog-footer button")].map((button) => button.textContent)).toEqual(["~Continue"]);
     expect([vi.mocked(modalHandler.accept).mock.calls, vi.mocked(modalHandler.reject).mock.calls]).toEqual([[], []]);
   });
 });

@@ -9,7 +9,7 @@ afterEach(cleanup);
 
 describe("TermsRefusalDialogComponent", () => {
   it("says why the app cannot go on, untranslated, and offers nothing to press but the way back", () => {
-    const dialogHandler = { backButtonBehavior: 2, isFullScreenDialog: true, onBackButtonClick: () => {} } as unknown as DialogRenderer;
+    const dialogHandler = { backButtonBehavior: 2, isFullScreenDialog: true, onBackButtonClick: () => {}, setAccessibleName: () => {} } as unknown as DialogRenderer;
     const services = { navigator: { canGoBack: false }, language: { translate: (key: string) => key } } as unknown as AppServices;
     const { container } = renderInKit(<TermsRefusalDialogComponent dialogHandler={dialogHandler} />, services);
     const title = container.querySelector("ion-header ion-toolbar span")!;

@@ -38,13 +38,18 @@ export const RecipeActionButtons = observer(function RecipeActionButtons({
     <Row className={"tst-recipe-action-buttons " + (className ?? "")}>
       <ActionButton
         name="plan"
+        label={services.language.translate("Adaugă în plan")}
         Icon={icons.calendarIcon}
         isOn={Boolean(recipeInfo.unscheduledPlannedDate)}
         onClick={() => toggleRecipePlan(services, recipeInfo)}
       />
-      <ActionButton name="save" Icon={icons.savedIcon} isOn={Boolean(recipeInfo.isSavedFromDate)} onClick={() => recipeInfo.changeSaveState()} />
+      <ActionButton
+        name="save"
+        label={services.language.translate("Salvează rețeta")}
+        Icon={icons.savedIcon} isOn={Boolean(recipeInfo.isSavedFromDate)} onClick={() => recipeInfo.changeSaveState()} />
       <ActionButton
         name="shopping-list"
+        label={services.language.translate("Pune pe lista de cumpărături")}
         Icon={icons.shoppingListIcon}
         isOn={Boolean(recipeInfo.isInShoppingListFromDate)}
         onClick={onShoppingList}
@@ -52,6 +57,7 @@ export const RecipeActionButtons = observer(function RecipeActionButtons({
       {services.tabPage.adminMode && (
         <ActionButton
           name="edit"
+          label={services.language.translate("Editează rețeta")}
           Icon={icons.editPencilIcon}
           isOn={false}
           onClick={() => void recipeInfo.showUpdateRecipeDetails().catch(() => {})}
@@ -63,16 +69,18 @@ export const RecipeActionButtons = observer(function RecipeActionButtons({
 
 interface ActionButtonProps {
   name: string;
+  /** A toggle keeps one name; its pressed state tells whether it is on. */
+  label: string;
   Icon: IconComponent;
   isOn: boolean;
   onClick: () => void;
 }
 
-function ActionButton({ name, Icon, isOn, onClick }: ActionButtonProps) {
+function ActionButton({ name, label, Icon, isOn, onClick }: ActionButtonProps) {
   return (
     <ButtonComponent
       className={"tst-recipe-action-" + name + (isOn ? " tst-on" : "")}
-      aria-label={name}
+      aria-label={label}
       aria-pressed={isOn}
       preset={isOn ? "special" : "flatStroked"}
       stroke="none"

@@ -45,6 +45,7 @@ export const RecipeStepCardComponent = observer(function RecipeStepCardComponent
           preset="primary"
           sizeVariant="m"
           fullWidth
+          labelOverflow="wrap"
           className="tst-add-ingredient-bottom"
           icon={{ Component: icons.addIcon }}
           onClick={addIngredient}

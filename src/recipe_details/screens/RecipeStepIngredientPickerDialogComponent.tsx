@@ -73,7 +73,7 @@ export const RecipeStepIngredientPickerDialogComponent = observer(function Recip
 
   return (
     <StandardDialogComponent>
-      <DialogHeaderComponent dialogHandler={modalHandler}>
+      <DialogHeaderComponent dialogHandler={modalHandler} dialogName={language.translate("Ingredient")}>
         <HeaderSlot>
           {isSearching ? (
             <IonSearchbar

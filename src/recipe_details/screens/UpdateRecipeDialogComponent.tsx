@@ -35,7 +35,7 @@ export const UpdateRecipeDialogComponent = observer(function UpdateRecipeDialogC
   };
   return (
     <StandardDialogComponent>
-      <DialogHeaderComponent dialogHandler={dialogHandler} hideBackButton />
+      <DialogHeaderComponent dialogHandler={dialogHandler} hideBackButton dialogName={language.translate("Editează rețeta")} />
       <DialogContentComponent>
         <Sections className="tst-update-recipe">
           <RecipeAdminTabListSectionComponent recipe={recipe} />

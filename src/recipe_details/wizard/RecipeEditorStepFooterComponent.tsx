@@ -69,6 +69,7 @@ export const RecipeEditorStepFooterComponent = observer(function RecipeEditorSte
 const FooterBar = styled.footer`
   display: flex;
   flex-direction: row;
+  flex-wrap: wrap;
   justify-content: space-between;
   align-items: center;
   gap: 8px;
@@ -76,8 +77,9 @@ const FooterBar = styled.footer`
   background: ${({ theme }) => theme.layout.appBackgorundColor};
 `;
 
-// Two buttons share a phone's width instead of running off its edge.
+// Side by side where both labels fit whole; on a phone each takes a row of its own.
 const FooterSlot = styled.div`
-  flex: 0 1 240px;
+  flex: 1 1 240px;
+  max-width: 360px;
   min-width: 0;
 `;

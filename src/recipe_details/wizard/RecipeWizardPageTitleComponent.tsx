@@ -30,7 +30,9 @@ const Column = styled.div`
 
 const Title = styled.div`
   font-weight: ${({ theme }) => theme.fontWeight.bold};
-  font-size: ${({ theme }) => theme.fontSize.xxxLarge};
+  /* Full size on wide screens; on a phone the title keeps to a line or two of ordinary heading size. */
+  font-size: clamp(${({ theme }) => theme.fontSize.xLarge}, 6vw, ${({ theme }) => theme.fontSize.xxxLarge});
+  line-height: 1.15;
   white-space: normal;
   text-align: center;
 `;

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import styled, { useTheme } from "styled-components";
+import { useServices } from "../../app/ServicesContext";
 import { FilterIcon } from "../../ui/icons/FilterIcon";
 import { SizeUnit } from "../../ui/icons/SizeUnit";
 
@@ -8,6 +9,8 @@ export const defaultSearchPlaceholder = "Melvora?";
 interface SearchBarComponentProps {
   leftIconAction: () => void;
   renderLeftIcon: () => ReactNode;
+  /** What the left icon does, in the app's language: it shows no text. */
+  leftIconLabel: string;
   inputSearchAction: () => void;
   inputSearchPlaceholder?: string;
   rightIconAction: () => void;
@@ -17,22 +20,24 @@ interface SearchBarComponentProps {
 export function SearchBarComponent({
   leftIconAction,
   renderLeftIcon,
+  leftIconLabel,
   inputSearchAction,
   inputSearchPlaceholder,
   rightIconAction,
 }: SearchBarComponentProps) {
   const theme = useTheme();
+  const { language } = useServices();
   return (
     <Bar className="tst-search-bar">
       <Box>
-        <LeftIcon type="button" className="tst-search-bar-icon" onClick={leftIconAction}>
+        <LeftIcon type="button" className="tst-search-bar-icon" aria-label={leftIconLabel} onClick={leftIconAction}>
           {renderLeftIcon()}
         </LeftIcon>
         <Text type="button" className="tst-search-bar-text" onClick={inputSearchAction}>
           {inputSearchPlaceholder ? inputSearchPlaceholder : defaultSearchPlaceholder}
         </Text>
       </Box>
-      <Funnel type="button" className="tst-search-bar-filter" aria-label="Filtre" onClick={rightIconAction}>
+      <Funnel type="button" className="tst-search-bar-filter" aria-label={language.translate("Filtre")} onClick={rightIconAction}>
         <FilterIcon size={24} sizeUnit={SizeUnit.Px} color={theme.colors.primary} />
       </Funnel>
     </Bar>

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import styled from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { SmallLabel } from "../../ui/layout/SmallLabel";
+import { visuallyHidden } from "../../ui/layout/visuallyHidden";
 import type { TabBase } from "./TabBase";
 
 /** One tab of the bar: its badge, its icon, and its title while it is the current tab. */
@@ -17,8 +18,9 @@ export const TabBarButton = observer(function TabBarButton({ tab }: { tab: TabBa
           {badge}
         </Badge>
       )}
-      <IconSlot $isSelected={isSelected}>{tab.renderIcon(isSelected)}</IconSlot>
-      {isSelected && <Label className="tst-tab-label">{tab.text}</Label>}
+      <IconSlot aria-hidden $isSelected={isSelected}>{tab.renderIcon(isSelected)}</IconSlot>
+      {/* Only the current tab shows its title; the others keep it as their name. */}
+      {isSelected ? <Label className="tst-tab-label">{tab.text}</Label> : <HiddenLabel>{tab.text}</HiddenLabel>}
     </Button>
   );
 });
@@ -55,6 +57,10 @@ const IconSlot = styled.div<{ $isSelected: boolean }>`
 const Label = styled(SmallLabel)`
   margin-top: 4px;
   color: ${({ theme }) => theme.colors.primary};
+`;
+
+const HiddenLabel = styled.span`
+  ${visuallyHidden}
 `;
 
 const Badge = styled(IonBadge)`

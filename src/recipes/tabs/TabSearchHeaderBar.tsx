@@ -11,7 +11,7 @@ interface TabSearchHeaderBarProps {
 
 /** A tab header's search bar: the icon and the text open the search picker, the funnel the filter categories. */
 export function TabSearchHeaderBar({ placeholder, iconPixels }: TabSearchHeaderBarProps) {
-  const { dialogFactory, logger, recipesFilter } = useServices();
+  const { dialogFactory, language, logger, recipesFilter } = useServices();
   const pick = () => {
     dialogFactory.showSearchPicker().catch((error: unknown) => {
       // A route change rejects every open dialog; that is no failure here.
@@ -23,6 +23,7 @@ export function TabSearchHeaderBar({ placeholder, iconPixels }: TabSearchHeaderB
       <SearchBarComponent
         leftIconAction={pick}
         renderLeftIcon={() => <SearchIcon size={iconPixels} sizeUnit={SizeUnit.Px} />}
+        leftIconLabel={language.translate("Caută o rețetă")}
         inputSearchAction={pick}
         inputSearchPlaceholder={placeholder}
         rightIconAction={() => recipesFilter.showFilterCategoryEditors()}

@@ -13,6 +13,7 @@ export function fakeDialogHandler() {
     accept: vi.fn(),
     reject: vi.fn(),
     onBackButtonClick: vi.fn(() => handler.reject()),
+    setAccessibleName: vi.fn(),
   };
   return handler as typeof handler & DialogRenderer;
 }

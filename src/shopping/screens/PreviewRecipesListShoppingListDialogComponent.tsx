@@ -2,12 +2,14 @@ import styled, { useTheme } from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
 import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
+import { useDialogName } from "../../ui/dialogs/useDialogName";
 import { ShoppingListRecipesComponent } from "./ShoppingListRecipesComponent";
 
 /** The sheet shown once a recipe is listed: the listed recipes, and the way to the whole list. */
 export function PreviewRecipesListShoppingListDialogComponent({ dialogHandler }: { dialogHandler: DialogRenderer }) {
   const services = useServices();
   const theme = useTheme();
+  useDialogName(dialogHandler, services.language.translate("Rețetele de pe listă"));
   const openList = () => {
     dialogHandler.accept();
     services.dialogFactory

@@ -1,10 +1,14 @@
 import styled from "styled-components";
+import { useServices } from "../../app/ServicesContext";
 import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
+import { useDialogName } from "../../ui/dialogs/useDialogName";
 import { ShoppingListIngredientStatus } from "../editors/ShoppingListIngredientStatus";
 import { ShoppingListIngredientCategoriesComponent } from "./ShoppingListIngredientCategoriesComponent";
 
 /** The sheet of the bought ingredients; unticking one puts it back on the list. */
-export function PreviewShoppingListDialogComponent(_props: { dialogHandler: DialogRenderer }) {
+export function PreviewShoppingListDialogComponent({ dialogHandler }: { dialogHandler: DialogRenderer }) {
+  const { language } = useServices();
+  useDialogName(dialogHandler, language.translate("Produse cumpărate"));
   return (
     <Sheet className="tst-bought-sheet">
       <ShoppingListIngredientCategoriesComponent status={ShoppingListIngredientStatus.orderedCheckedBasicAndUsual} />

@@ -1,4 +1,4 @@
-import { IonItem, IonList, IonSearchbar } from "@ionic/react";
+import { IonItem, IonSearchbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import styled, { useTheme } from "styled-components";
@@ -90,7 +90,7 @@ export const ShoppingListPersonalIngredientDialogComponent = observer(function S
   let content = null;
   if (isSearchMode) {
     content = (
-      <IonList className="tst-personal-items">
+      <PickerRows className="tst-personal-items">
         {shownItems.map((item) =>
           item.shoppingListIngredientEditor ? (
             <ShoppingListPickerIngredientComponent
@@ -101,12 +101,12 @@ export const ShoppingListPersonalIngredientDialogComponent = observer(function S
             />
           ) : (
             <ItemRow key={item.value} className="tst-personal-item" lines="full" button detail={false} onClick={() => pickOrLog(item)}>
-              <span>{item.text}</span>
-              <ButtonComponent slot="end" preset="primary" sizeVariant="xs" aria-label={item.text} icon={{ Component: theme.icons.addIcon }} />
+              <ItemText>{item.text}</ItemText>
+              <ButtonComponent slot="end" decorative preset="primary" sizeVariant="xs" icon={{ Component: theme.icons.addIcon }} />
             </ItemRow>
           ),
         )}
-      </IonList>
+      </PickerRows>
     );
   } else if (product) {
     let buttonLabel = language.translate("Adauga ingredient");
@@ -139,7 +139,7 @@ export const ShoppingListPersonalIngredientDialogComponent = observer(function S
 
   return (
     <StandardDialogComponent>
-      <DialogHeaderComponent dialogHandler={dialogHandler} title={<TitleArea>{title}</TitleArea>} />
+      <DialogHeaderComponent dialogHandler={dialogHandler} title={<TitleArea>{title}</TitleArea>} dialogName={language.translate(editorLabel)} />
       <DialogContentComponent>
         <div className="tst-personal-dialog">{content}</div>
       </DialogContentComponent>
@@ -163,13 +163,19 @@ const HeaderText = styled.span`
   color: ${({ theme }) => theme.colors.dark};
 `;
 
+// A plain column: its rows are single controls and accordions, no list items.
+const PickerRows = styled.div`
+  display: flex;
+  flex-direction: column;
+`;
+
 const ItemRow = styled(IonItem)`
   --padding-start: 16px;
   color: ${({ theme }) => theme.colors.dark};
+`;
 
-  span {
-    flex: 1 1 auto;
-  }
+const ItemText = styled.span`
+  flex: 1 1 auto;
 `;
 
 const Form = styled.div`

@@ -25,7 +25,7 @@ export function startPlanScreens(recipes: RecipeInfoData[]) {
 
 /** A dialog handler that records how its body closed it. */
 export function fakeDialogHandler(): DialogRenderer & { accept: ReturnType<typeof vi.fn>; reject: ReturnType<typeof vi.fn> } {
-  return { accept: vi.fn(), reject: vi.fn(), isFullScreenDialog: false } as unknown as DialogRenderer & {
+  return { accept: vi.fn(), reject: vi.fn(), setAccessibleName: vi.fn(), isFullScreenDialog: false } as unknown as DialogRenderer & {
     accept: ReturnType<typeof vi.fn>;
     reject: ReturnType<typeof vi.fn>;
   };

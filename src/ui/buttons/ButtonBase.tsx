@@ -57,8 +57,17 @@ export const ButtonBase = styled.button<ButtonBaseProps>`
       align-items: center;
       justify-content: center;
       box-sizing: border-box;
-      height: ${props.$height}em;
-      padding: 0 ${sidePadding(props)};
+      ${props.$labelOverflow === "wrap" && props.$hasLabel
+        ? // A wrapped label is never cut: the button grows with its lines.
+          css`
+            height: auto;
+            min-height: ${props.$height}em;
+            padding: 0.35em ${sidePadding(props)};
+          `
+        : css`
+            height: ${props.$height}em;
+            padding: 0 ${sidePadding(props)};
+          `}
       ${width(props)}
       border-width: ${props.$strokeWidth}px;
       border-style: solid;

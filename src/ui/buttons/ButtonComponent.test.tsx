@@ -120,7 +120,7 @@ describe("ButtonComponent measures", () => {
     expect(parts).toEqual(order);
     expect(button.querySelector("svg")!.getAttribute("width")).toBe("2.4em");
     const spacer = button.children[placement === "left" ? 2 : 0];
-    expect([getComputedStyle(spacer).flex, getComputedStyle(spacer).height]).toEqual(["0 100 2.4em", "2.4em"]);
+    expect([getComputedStyle(spacer).flex, getComputedStyle(spacer).height]).toEqual(["0 10000 2.4em", "2.4em"]);
   });
 
   it("writes an xs label at 1em and another at the variant's 1.4em, in capitals", () => {

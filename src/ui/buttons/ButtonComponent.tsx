@@ -37,6 +37,8 @@ export interface ButtonComponentProps
   margin?: string;
   /** The em context becomes 10px instead of 1rem. */
   noRemUnits?: boolean;
+  /** Only the button's picture, inside a larger control that acts: no second control, hidden from assistive technology. */
+  decorative?: boolean;
   children?: ReactNode;
 }
 
@@ -58,6 +60,7 @@ export function ButtonComponent({
   fullWidth,
   margin,
   noRemUnits,
+  decorative,
   children,
   type = "button",
   ...passedThrough
@@ -78,14 +81,15 @@ export function ButtonComponent({
   const hasLabel = children !== undefined && children !== null && children !== false && children !== "";
   const hasIcon = icon !== undefined;
   const iconSlot = <ButtonIcon icon={icon} size={iconSize} />;
-  // Balances the icon on the other side, so the label stays centred.
-  const spacer = <IconSpacer flexShrink={100} flexBasis={iconSize + "em"} $height={iconSize} />;
+  // Balances the icon on the other side, so the label stays centred; it gives up its width long before
+  // the label does, so a label that fits beside the icon is never cut for it.
+  const spacer = <IconSpacer flexShrink={10000} flexBasis={iconSize + "em"} $height={iconSize} />;
   const shownSet = pickButtonColorSet({ colorSets, disabled, active });
   const lateralPadding = sizeVariant === "xs" ? 0.6 : 1;
   return (
     <ButtonBase
       {...passedThrough}
-      type={type}
+      {...(decorative ? { as: "span", "aria-hidden": true } : { type })}
       disabled={disabled}
       title={tooltip}
       // A disabled button answers nothing.
@@ -111,7 +115,7 @@ export function ButtonComponent({
       {hasIcon && (placement === "left" ? iconSlot : spacer)}
       {hasLabel && (
         <ButtonLabel $overflow={labelOverflow} $lateralPadding={lateralPadding}>
-          <ButtonLabelText $fontSize={fontSize} $textGradient={shownSet.textGradient}>
+          <ButtonLabelText $fontSize={fontSize} $overflow={labelOverflow} $textGradient={shownSet.textGradient}>
             {children}
           </ButtonLabelText>
         </ButtonLabel>
@@ -136,6 +140,7 @@ const rightToLeft = CssRuleBuilder.For.RTL.build();
 
 const ButtonIconFrame = styled.span<{ $reverseOnRTL?: boolean }>`
   display: flex;
+  flex-shrink: 0;
   align-items: center;
   justify-content: center;
   ${({ $reverseOnRTL }) =>
@@ -159,7 +164,7 @@ const ButtonLabel = styled.span<{ $overflow: ButtonLabelOverflow; $lateralPaddin
   text-overflow: ${({ $overflow }) => ($overflow === "ellipsis" ? "ellipsis" : "clip")};
 `;
 
-const ButtonLabelText = styled.span<{ $fontSize: number; $textGradient?: string }>`
+const ButtonLabelText = styled.span<{ $fontSize: number; $overflow: ButtonLabelOverflow; $textGradient?: string }>`
   display: block;
   overflow: hidden;
   white-space: inherit;
@@ -167,7 +172,7 @@ const ButtonLabelText = styled.span<{ $fontSize: number; $textGradient?: string 
   text-transform: uppercase;
   font-size: ${({ $fontSize }) => $fontSize}em;
   line-height: 1.2;
-  max-height: 2.2em;
+  max-height: ${({ $overflow }) => ($overflow === "wrap" ? "none" : "2.2em")};
   ${({ $textGradient }) =>
     $textGradient &&
     css`

@@ -8,17 +8,19 @@ interface RoundIconButtonComponentProps {
   action: () => void;
   icon: IconComponent;
   size: RoundIconButtonSize | string;
+  /** The button's name when it shows no title: what a tap does, in the app's language. */
+  label?: string;
   title?: string;
 }
 
 const pixelsBySize: Record<string, number | undefined> = { S: 12, M: 18, L: 22 };
 
 /** An icon in a small round light badge, with an optional title beside it; a tap anywhere acts. */
-export function RoundIconButtonComponent({ action, icon: Icon, size, title }: RoundIconButtonComponentProps) {
+export function RoundIconButtonComponent({ action, icon: Icon, size, label, title }: RoundIconButtonComponentProps) {
   const pixels = pixelsBySize[size];
   return (
-    <Row type="button" onClick={action} $pixels={pixels}>
-      <Badge>{pixels !== undefined && <Icon size={pixels} sizeUnit={SizeUnit.Px} sizeIsHeight />}</Badge>
+    <Row type="button" onClick={action} $pixels={pixels} aria-label={title === undefined ? label : undefined}>
+      <Badge aria-hidden>{pixels !== undefined && <Icon size={pixels} sizeUnit={SizeUnit.Px} sizeIsHeight />}</Badge>
       {title !== undefined && <span>{title}</span>}
     </Row>
   );

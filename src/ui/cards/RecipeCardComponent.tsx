@@ -70,7 +70,7 @@ export const RecipeCardComponent = observer(function RecipeCardComponent({
           </RightColumn>
         </Overlay>
       </PhotoArea>
-      <CardTitle className="tst-recipe-card-title" onClick={runMainAction}>
+      <CardTitle type="button" className="tst-recipe-card-title" onClick={runMainAction}>
         {recipeInfo.title}
       </CardTitle>
       <SubtitleRow>{keyed(subtitlesComponents)}</SubtitleRow>
@@ -142,7 +142,16 @@ const VideoBadge = styled(RoundIconBadge)`
   max-height: 30px;
 `;
 
-const CardTitle = styled.div`
+// The card's control for the keyboard and assistive technology; the photo's tap areas only echo it.
+const CardTitle = styled.button`
+  display: block;
+  width: 100%;
+  padding: 0;
+  border: none;
+  background: none;
+  text-align: start;
+  font-family: inherit;
+  line-height: inherit;
   font-weight: ${({ theme }) => theme.fontWeight.bold};
   font-size: ${({ theme }) => theme.fontSize.medium};
   margin: 0 0 4px 0;

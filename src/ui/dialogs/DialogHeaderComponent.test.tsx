@@ -22,6 +22,7 @@ const navigator = observable(
 );
 const services = {
   logger: new Logger(),
+  language: { translate: (key: string) => key },
   navigator,
   language: { translate: (key: string) => key },
   document: new DocumentService(),
@@ -84,5 +85,17 @@ describe("DialogHeaderComponent", () => {
     );
     const headers = [...container.querySelectorAll("ion-header")];
     expect(headers.map((header) => header.querySelector("ion-toolbar") !== null)).toEqual([true, false]);
+  });
+
+  it.each([
+    ["a text title", { title: "Vezi tot" }, "Vezi tot"],
+    ["the text of a drawn title", { title: <span className="x">Filtre disponibile</span> }, "Filtre disponibile"],
+    ["its own name over a title that is a field", { title: <input />, dialogName: "Cauta reteta" }, "Cauta reteta"],
+  ])("names the dialog by %s, and is no page banner", (_name, props, name) => {
+    const renderer = openStandard(createDialogService(), BackButtonBehavior.Reject);
+    const named = vi.spyOn(renderer, "setAccessibleName");
+    const { container } = renderInKit(<DialogHeaderComponent dialogHandler={renderer} {...props} />, services);
+    expect(named).toHaveBeenLastCalledWith(name);
+    expect(container.querySelector("ion-header")!.getAttribute("role")).toBe("none");
   });
 });

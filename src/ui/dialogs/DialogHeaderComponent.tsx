@@ -1,15 +1,18 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import styled from "styled-components";
 import { PageHeaderComponent } from "../frames/PageHeaderComponent";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogRenderer } from "./DialogRenderer";
+import { useDialogName } from "./useDialogName";
 
 interface DialogHeaderComponentProps {
   dialogHandler: DialogRenderer;
   title?: ReactNode;
   hideBackButton?: boolean;
   customBackButtonHandler?: () => void;
+  /** The dialog's name where its title is no text of its own (a search field, say); else the title's text. */
+  dialogName?: string;
   children?: ReactNode;
 }
 
@@ -19,8 +22,11 @@ export const DialogHeaderComponent = observer(function DialogHeaderComponent({
   title,
   hideBackButton,
   customBackButtonHandler,
+  dialogName,
   children,
 }: DialogHeaderComponentProps) {
+  const titleBlock = useRef<HTMLDivElement>(null);
+  useDialogName(dialogHandler, dialogName ?? (() => titleBlock.current?.textContent ?? undefined));
   const showsBackButton =
     hideBackButton === undefined
       ? dialogHandler.backButtonBehavior !== BackButtonBehavior.None || customBackButtonHandler !== undefined
@@ -28,7 +34,9 @@ export const DialogHeaderComponent = observer(function DialogHeaderComponent({
   return (
     <PageHeaderComponent
       className="ion-no-border"
+      role="none"
       title={title}
+      titleRef={titleBlock}
       showBackButton={showsBackButton}
       onBackButtonClick={customBackButtonHandler ?? (() => dialogHandler.onBackButtonClick())}
       mainHeaderContainer={dialogHandler.isFullScreenDialog ? undefined : PopupHeaderBar}

@@ -63,7 +63,7 @@ describe("YesNoDialogComponent", () => {
         ),
       });
     });
-    const buttons = [...document.querySelectorAll("ion-footer button")];
+    const buttons = [...document.querySelectorAll(".tst-dialog-footer button")];
     expect(buttons.map((b) => b.textContent)).toEqual(order);
     expect(buttons.map((b) => getComputedStyle(b).background)).toEqual(["var(--ion-color-primary)", "var(--ion-color-light)"]);
     expect(screen.getByText("Delete?")).toBeTruthy();

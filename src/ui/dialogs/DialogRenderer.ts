@@ -3,11 +3,13 @@ import { newGuid } from "../../core/newGuid";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogOptions } from "./DialogOptions";
 import type { DialogService } from "./DialogService";
+import { nameDialogModal } from "./useDialogName";
 
 /** One open dialog: draws it inside the modal of its kind, and lets its body close it. */
 export abstract class DialogRenderer<TProps extends object = object> {
   readonly id = newGuid();
   private _elementRef: HTMLElement | null = null;
+  private _accessibleName: string | undefined = undefined;
 
   constructor(
     readonly dialogToServiceAdapter: DialogService,
@@ -70,7 +72,15 @@ export abstract class DialogRenderer<TProps extends object = object> {
   }
 
   attachElementRef(ref: HTMLElement | null): void {
-    if (ref) this._elementRef = ref;
+    if (!ref) return;
+    this._elementRef = ref;
+    if (this._accessibleName !== undefined) void nameDialogModal(ref, this._accessibleName);
+  }
+
+  /** Names the dialog's modal, at once or as soon as the modal is attached (the body may draw first). */
+  setAccessibleName(name: string): void {
+    this._accessibleName = name;
+    void nameDialogModal(this._elementRef, name);
   }
 
   getAttachedElementRef(): HTMLElement | null {

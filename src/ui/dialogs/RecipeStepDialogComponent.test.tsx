@@ -22,7 +22,7 @@ function drawDialog(result: ValidationResult | undefined, withFields = true) {
     photoUrl: new FormFieldModel<string>({ fieldName: () => "~Photo", defaultValue: "NU AVEM POZE LA PASI" }, services),
   };
   const recipeStep: RecipeStepForm = { fields: withFields ? fields : undefined, validate: vi.fn(async () => result!) };
-  const modalHandler = { accept: vi.fn(), backButtonBehavior: 2, isFullScreenDialog: true, onBackButtonClick: () => {} } as unknown as DialogRenderer;
+  const modalHandler = { accept: vi.fn(), backButtonBehavior: 2, isFullScreenDialog: true, onBackButtonClick: () => {}, setAccessibleName: () => {} } as unknown as DialogRenderer;
   const view = renderInKit(<RecipeStepDialogComponent recipeStep={recipeStep} modalHandler={modalHandler} />, services);
   return { ...view, recipeStep, accept: modalHandler.accept as ReturnType<typeof vi.fn> };
 }
@@ -37,7 +37,7 @@ describe("RecipeStepDialogComponent", () => {
     expect(container.querySelector("ion-header ion-toolbar")!.textContent).toContain("~Recipe step");
     expect([container.querySelectorAll("form ion-textarea").length, container.querySelectorAll("form ion-input").length]).toEqual([1, 1]);
     expect((container.querySelector("ion-input") as HTMLIonInputElement).value).toBe("NU AVEM POZE LA PASI");
-    expect([...container.querySelectorAll("ion-footer button")].map((button) => button.textContent)).toEqual(["~Save"]);
+    expect([...container.querySelectorAll(".tst-dialog-footer button")].map((button) => button.textContent)).toEqual(["~Save"]);
   });
 
   it.each([

@@ -179,7 +179,7 @@ describe("PopupSelectFieldComponent", () => {
 describe("SearchableListPopupComponent", () => {
   function drawList() {
     const accept = vi.fn();
-    const renderer = { accept, backButtonBehavior: 2, isFullScreenDialog: true, onBackButtonClick: () => {} } as unknown as DialogRenderer;
+    const renderer = { accept, backButtonBehavior: 2, isFullScreenDialog: true, onBackButtonClick: () => {}, setAccessibleName: () => {} } as unknown as DialogRenderer;
     const view = renderInKit(<SearchableListPopupComponent dialogHandler={renderer} title="Unitate" items={units} />, services);
     const texts = () => [...view.container.querySelectorAll(".tst-select-item")].map((item) => item.textContent);
     return { ...view, accept, texts };

@@ -1,6 +1,6 @@
 import { IonButtons, IonHeader, IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import type { ComponentType, ReactNode } from "react";
+import type { ComponentType, ReactNode, Ref } from "react";
 import styled from "styled-components";
 import { BackButtonComponent } from "./BackButtonComponent";
 
@@ -11,6 +11,9 @@ export interface PageHeaderComponentProps {
   /** Drawn in place of the kit's toolbar. */
   mainHeaderContainer?: ComponentType<{ children?: ReactNode }>;
   className?: string;
+  /** The header's landmark role; a dialog's header is no page banner. */
+  role?: string;
+  titleRef?: Ref<HTMLDivElement>;
   children?: ReactNode;
 }
 
@@ -21,10 +24,13 @@ export const PageHeaderComponent = observer(function PageHeaderComponent({
   onBackButtonClick,
   mainHeaderContainer: Container = IonToolbar,
   className,
+  role,
+  titleRef,
   children,
 }: PageHeaderComponentProps) {
   return (
-    <IonHeader className={className}>
+    // Given only when set: an absent role handed to the kit would strip the one it draws.
+    <IonHeader className={className} {...(role === undefined ? {} : { role })}>
       <Container>
         <HeaderRow>
           {showBackButton && (
@@ -32,7 +38,7 @@ export const PageHeaderComponent = observer(function PageHeaderComponent({
               <BackButtonComponent onClick={onBackButtonClick} />
             </BackButtonSlot>
           )}
-          {title !== undefined && <HeaderTitle>{title}</HeaderTitle>}
+          {title !== undefined && <HeaderTitle ref={titleRef}>{title}</HeaderTitle>}
           {children}
         </HeaderRow>
       </Container>

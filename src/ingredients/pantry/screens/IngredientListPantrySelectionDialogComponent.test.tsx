@@ -9,7 +9,7 @@ import { IngredientListPantrySelectionDialogComponent } from "./IngredientListPa
 import { PantryDialogComponent } from "./PantryDialogComponent";
 
 const renderer = () =>
-  ({ accept: vi.fn(), reject: vi.fn(), backButtonBehavior: 2, isFullScreenDialog: true, onBackButtonClick: vi.fn() }) as unknown as DialogRenderer;
+  ({ accept: vi.fn(), reject: vi.fn(), backButtonBehavior: 2, isFullScreenDialog: true, onBackButtonClick: vi.fn(), setAccessibleName: vi.fn() }) as unknown as DialogRenderer;
 
 function drawSelection() {
   const fake = fakePantryServices();

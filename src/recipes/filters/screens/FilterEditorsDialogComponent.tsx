@@ -29,7 +29,7 @@ export const FilterEditorsDialogComponent = observer(function FilterEditorsDialo
 }: FilterEditorsDialogComponentProps) {
   return (
     <StandardDialogComponent>
-      <DialogHeaderComponent dialogHandler={dialogHandler} title={title}>
+      <DialogHeaderComponent dialogHandler={dialogHandler} title={title} dialogName={title ?? dynamicRecipeFilterCategoryEditor.title}>
         <FilterDialogHeaderEnd />
       </DialogHeaderComponent>
       <DialogContentComponent>

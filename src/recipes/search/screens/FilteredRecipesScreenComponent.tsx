@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import styled, { useTheme } from "styled-components";
 import { useServices } from "../../../app/ServicesContext";
+import { backLabelKey } from "../../../ui/frames/backLabelKey";
 import { DialogContentComponent } from "../../../ui/dialogs/DialogContentComponent";
 import { DialogHeaderComponent } from "../../../ui/dialogs/DialogHeaderComponent";
 import type { DialogRenderer } from "../../../ui/dialogs/DialogRenderer";
@@ -21,7 +22,7 @@ export const FilteredRecipesScreenComponent = observer(function FilteredRecipesS
   dialogHandler,
   leftIconAction,
 }: FilteredRecipesScreenComponentProps) {
-  const { search, recipesFilter, dialogFactory, logger } = useServices();
+  const { search, recipesFilter, dialogFactory, language, logger } = useServices();
   const theme = useTheme();
   const typed = search.searchPickerText;
   const openPicker = () => {
@@ -32,12 +33,13 @@ export const FilteredRecipesScreenComponent = observer(function FilteredRecipesS
   };
   return (
     <StandardDialogComponent>
-      <DialogHeaderComponent dialogHandler={dialogHandler} hideBackButton>
+      <DialogHeaderComponent dialogHandler={dialogHandler} hideBackButton dialogName={language.translate("Rezultatele căutării")}>
         <HeaderColumn>
           <SearchBarRow>
             <SearchBarComponent
               leftIconAction={leftIconAction}
               renderLeftIcon={() => <ArrowBackIcon16 size={16} sizeUnit={SizeUnit.Px} color={theme.colors.dark} />}
+              leftIconLabel={language.translate(backLabelKey)}
               inputSearchAction={openPicker}
               inputSearchPlaceholder={typed ? typed : undefined}
               rightIconAction={() => recipesFilter.showFilterCategoryEditors()}

@@ -4,7 +4,7 @@ import { useServices } from "../../../app/ServicesContext";
 import { ChannelType } from "../../../core/enums/ChannelType";
 import type { DialogRenderer } from "../../../ui/dialogs/DialogRenderer";
 import { ContentComponent } from "../../../ui/frames/ContentComponent";
-import { FooterComponent } from "../../../ui/frames/FooterComponent";
+import { DialogFooterComponent } from "../../../ui/dialogs/DialogFooterComponent";
 import { TransitionPageComponent } from "../../../ui/frames/TransitionPageComponent";
 import { SquareBackButtonComponent } from "./SquareBackButtonComponent";
 import { QuickSearchButtonComponent } from "./QuickSearchButtonComponent";
@@ -41,7 +41,7 @@ export const RecipesCategoryDialogComponent = observer(function RecipesCategoryD
           <RecipesCategoryCardComponent key={recipe.recipeId} currentRecipe={recipe} />
         ))}
       </ContentComponent>
-      <FooterComponent />
+      <DialogFooterComponent />
     </TransitionPageComponent>
   );
 });

@@ -30,7 +30,7 @@ export const SearchPickerDialogComponent = observer(function SearchPickerDialogC
   const { recipeCategories, recipes } = search.searchResult;
   return (
     <StandardDialogComponent>
-      <DialogHeaderComponent dialogHandler={dialogHandler}>
+      <DialogHeaderComponent dialogHandler={dialogHandler} dialogName={searchPickerPlaceholder}>
         <IonSearchbar
           ref={field}
           className="custom"
