@@ -24,7 +24,6 @@ const services = {
   logger: new Logger(),
   language: { translate: (key: string) => key },
   navigator,
-  language: { translate: (key: string) => key },
   document: new DocumentService(),
 } as unknown as AppServices;
 
