@@ -54,6 +54,25 @@ export class LocalStorageService {
     return this._attempt("Failed to remove the stored " + key, () => this._store.removeItem(key));
   }
 
+  /**
+   * Calls the listener whenever another tab of this browser changes the key (or clears the storage):
+   * the browser reports those as the window's `storage` event, never a change made here.
+   */
+  onChangedElsewhere(key: string, listener: () => void): () => void {
+    if (this._store instanceof MemoryKeyValueStore) return () => {};
+    const store = this._store;
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== store || (event.key !== null && event.key !== key)) return;
+      try {
+        listener();
+      } catch (error) {
+        this._logger.error("Failed to take over the stored " + key, error);
+      }
+    };
+    window.addEventListener("storage", onStorage);
+    return () => window.removeEventListener("storage", onStorage);
+  }
+
   /** Removes every key of the app. */
   clear(): boolean {
     return this._attempt("Failed to clear the device storage", () => this._store.clear());
