@@ -11,6 +11,7 @@ import type { FormFieldModel } from "../ui/forms/FormFieldModel";
 import { FormModelBase } from "../ui/forms/FormModelBase";
 import { randomWholeNumber } from "./randomWholeNumber";
 import {
+  emptyRecipeUserState,
   notAServingsChoice,
   readRecipeUserState,
   servingsChoiceOf,
@@ -125,6 +126,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
       changeUserServingsChoiceState: action,
       changeMealPlanAddedRecipeToast: action,
       syncUserRecipeInfoPreferences: action,
+      takeOverUserRecipeInfo: action,
       mealPlanTypePickerMultipleSelect: action,
       _restoreUserState: action,
     });
@@ -359,6 +361,16 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
       snacksPlannedListDate: join(held.snacksPlannedListDate, stored.snacksPlannedListDate),
       dinnerPlannedListDate: join(held.dinnerPlannedListDate, stored.dinnerPlannedListDate),
     });
+  }
+
+  /**
+   * Takes over the record another tab stored (none: it was removed) in place of what is held. Only the
+   * shopping-list mark is told apart: the list then gains or loses the recipe's lines.
+   */
+  takeOverUserRecipeInfo(record: UserRecipeInfoRecord | null): { wasListed: boolean; isListed: boolean } {
+    const wasListed = this._isInShoppingListFromDate !== undefined;
+    this._restoreUserState(record ? readRecipeUserState(record, this.services) : emptyRecipeUserState());
+    return { wasListed, isListed: this._isInShoppingListFromDate !== undefined };
   }
 
   // --- meal plan ---------------------------------------------------------------

@@ -3,8 +3,11 @@ import { userRecipeInfoKey } from "../core/storage/UserRecipeInfoStorage";
 import { DialogResult } from "../ui/dialogs/DialogResult";
 import { YesNoDialogResult } from "../ui/dialogs/YesNoDialogResult";
 import { personalRecipeInfoId } from "./list/personalProducts";
+import { shoppingListCheckedIngredientKey, shoppingListRecipeIngredientKey } from "../core/storage/UserPreferencesShoppingListIngredientStorage";
 import {
   addRecipes,
+  fixtureKBackend,
+  keepDeviceState,
   editorOf,
   loadedShoppingList,
   quietConsole,
@@ -121,5 +124,58 @@ describe("the ingredient picker", () => {
       ["Ceapa", true, "Ceapa"],
       ["oregano", false, "oregano"],
     ]);
+  });
+});
+
+describe("two tabs of one browser", () => {
+  const reportStored = (key: string) => window.dispatchEvent(new StorageEvent("storage", { key, storageArea: localStorage }));
+
+  async function twoTabs() {
+    fixtureKBackend();
+    keepDeviceState();
+    const a = await startContainer();
+    const listA = await loadedShoppingList(a);
+    const b = await startContainer();
+    const listB = await loadedShoppingList(b);
+    return { a, listA, b, listB };
+  }
+
+  it("each takes over what the other listed, saved and ticked, and neither erases the other's records", async () => {
+    const { a, listA, b, listB } = await twoTabs();
+    await addRecipes(a, "r-supa");
+    b.recipeInfo.getRecipeByUuid("r-clatite").changeSaveState();
+    reportStored(userRecipeInfoKey);
+    await vi.waitFor(() => expect(shownLines(listB)).toEqual(shownLines(listA)));
+    expect(shownLines(listB)).not.toEqual([]);
+    expect(a.recipeInfo.getRecipeByUuid("r-clatite").isSavedFromDate).toBeInstanceOf(Date);
+    expect(b.recipeInfo.shoppingListRecipeInfoList.map((recipe) => recipe.recipeId)).toEqual(["r-supa"]);
+
+    editorOf(listA, "ing-unt").toggleFilter();
+    editorOf(listB, "ing-ceapa").toggleFilter();
+    reportStored(shoppingListCheckedIngredientKey);
+    for (const list of [listA, listB]) expect(["ing-unt", "ing-ceapa"].map((id) => editorOf(list, id).on)).toEqual([true, true]);
+    expect(Object.keys(JSON.parse(storedCheckedText()!))).toEqual(["ing-unt", "ing-ceapa"]);
+    const records = JSON.parse(localStorage.getItem(userRecipeInfoKey)!) as Record<string, { isSavedFromDate?: string; isInShoppingListFromDate?: string }>;
+    expect([records["r-supa"].isInShoppingListFromDate, records["r-clatite"].isSavedFromDate].every(Boolean)).toBe(true);
+
+    await a.recipeInfo.getRecipeByUuid("r-supa").changeShoppingListState();
+    reportStored(userRecipeInfoKey);
+    expect(shownLines(listB)).toEqual([]);
+    expect(b.recipeInfo.getRecipeByUuid("r-clatite").isSavedFromDate).toBeInstanceOf(Date);
+  });
+
+  it("takes over the other tab's personal products and its servings choice", async () => {
+    const { a, listA, b, listB } = await twoTabs();
+    await addRecipes(a, "r-supa");
+    reportStored(userRecipeInfoKey);
+    await vi.waitFor(() => expect(shownLines(listB)).toEqual(shownLines(listA)));
+    answerPersonalDialog(a, typedItem("lapte"), DialogResult.Accepted);
+    await listA.current.addOrEditPersonalIngredient();
+    a.recipeInfo.getRecipeByUuid("r-supa").fields.userServingsChoice.setValue(8);
+    reportStored(shoppingListRecipeIngredientKey);
+    reportStored(userRecipeInfoKey);
+    expect(b.shoppingList.isShoppingListPersonalRecipeInfoVisible).toBe(true);
+    expect(b.recipeInfo.getRecipeByUuid("r-supa").userServingsChoice).toBe(8);
+    expect(shownLines(listB)).toEqual(shownLines(listA));
   });
 });

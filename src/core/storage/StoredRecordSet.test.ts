@@ -180,7 +180,7 @@ describe("stored forms and placements", () => {
 
   it.each<[string, StoredRecordSetOptions<Item>, (set: StoredRecordSet<Item>) => void, unknown]>([
     ["a keyed object moves a rewritten id last", {}, (s) => [item("a"), item("b"), item("a", "A")].forEach((r) => s.set(r)), { b: item("b"), a: item("a", "A") }],
-    ["a list keeps a rewritten id in place", { format: listFormat, placement: "keep" }, (s) => [item("a"), item("b"), item("a", "A")].forEach((r) => s.set(r)), [item("a", "A"), item("b")]],
+    ["a list keeps a rewritten id in place", { format: listFormat(), placement: "keep" }, (s) => [item("a"), item("b"), item("a", "A")].forEach((r) => s.set(r)), [item("a", "A"), item("b")]],
     ["a list member puts new records first", { format: listMemberFormat("k"), placement: "first" }, (s) => [item("a"), item("b")].forEach((r) => s.set(r)), { k: [item("b"), item("a")] }],
     ["a list member cleared holds an empty list", { format: listMemberFormat("k") }, (s) => (s.set(item("a")), s.clear()), { k: [] }],
   ])("%s", (_name, options, change, stored) => {

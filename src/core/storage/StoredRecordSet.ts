@@ -10,13 +10,15 @@ export interface StoredRecordFormat<T> {
 }
 
 /** One JSON object whose member names are the ids. */
-export const keyedObjectFormat: StoredRecordFormat<object> = {
-  read: (value) =>
-    TypeChecker.isObject(value)
-      ? Object.entries(value).filter((entry): entry is [string, object] => TypeChecker.isObject(entry[1]))
-      : null,
-  write: (records, ids) => Object.fromEntries(ids.map((id, index) => [id, records[index]])),
-};
+export function keyedObjectFormat<T extends object>(): StoredRecordFormat<T> {
+  return {
+    read: (value) =>
+      TypeChecker.isObject(value)
+        ? Object.entries(value).filter((entry): entry is [string, T] => TypeChecker.isObject(entry[1]))
+        : null,
+    write: (records, ids) => Object.fromEntries(ids.map((id, index) => [id, records[index]])),
+  };
+}
 
 function entriesOfList<T>(list: unknown, idOf: (record: T) => string): [string, T][] | null {
   if (!TypeChecker.isArray(list)) return null;
@@ -31,13 +33,12 @@ function entriesOfList<T>(list: unknown, idOf: (record: T) => string): [string, 
 }
 
 /** A JSON array of records. */
-export const listFormat: StoredRecordFormat<object> = {
-  read: (value, idOf) => entriesOfList(value, idOf),
-  write: (records) => records,
-};
+export function listFormat<T extends object>(): StoredRecordFormat<T> {
+  return { read: (value, idOf) => entriesOfList(value, idOf), write: (records) => records };
+}
 
 /** A JSON object whose one member, of the given name, is the list of records. */
-export function listMemberFormat(member: string): StoredRecordFormat<object> {
+export function listMemberFormat<T extends object>(member: string): StoredRecordFormat<T> {
   return {
     read: (value, idOf) => {
       if (!TypeChecker.isObject(value)) return null;
@@ -78,7 +79,7 @@ export class StoredRecordSet<T extends object> {
     private readonly _idOf: (record: T) => string,
     options: StoredRecordSetOptions<T> = {},
   ) {
-    this._format = options.format ?? (keyedObjectFormat as StoredRecordFormat<T>);
+    this._format = options.format ?? keyedObjectFormat<T>();
     this._placement = options.placement ?? "last";
     this.records = observable.map<string, T>(this._readStored(), { deep: false });
     makeObservable<StoredRecordSet<T>, "_apply">(this, { _apply: action });

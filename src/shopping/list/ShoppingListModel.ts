@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from "mobx";
+import { action, computed, makeObservable, observable, observableRef, reaction } from "mobx";
 import type { AppServices } from "../../app/AppServices";
 import { disposeReplacedStrategy } from "../../core/disposeReplacedStrategy";
 import { TypeChecker } from "../../core/TypeChecker";
@@ -17,6 +17,8 @@ import { ShoppingListIngredientCategoryModel } from "./ShoppingListIngredientCat
 import { ShoppingListRecipeIngredientModel } from "./ShoppingListRecipeIngredientModel";
 import type { ShoppingListRecipeResponse } from "./ShoppingListRecipeResponse";
 import { toShoppingListRecipeIngredientRecord } from "./shoppingListRecipeIngredientRecords";
+import type { RecordTakeOver } from "../../core/storage/StoredRecordSet";
+import type { ShoppingListRecipeIngredientRecord } from "../ShoppingListRecipeIngredientRecord";
 
 const retrieveFailedMessage = "There was an unexpected error trying to execute the retrieve recipe operation.";
 
@@ -63,6 +65,7 @@ export class ShoppingListModel {
       | "_addRecipeResponses"
       | "_initShoppingListPersonalRecipeIngredient"
       | "_addShoppingListIngredientCategoryAndEditor"
+      | "_takeOverPersonalProducts"
     >(this, {
       _currentShoppingListPersonalIngredientStrategy: observableRef,
       shoppingListIngredientCategoryList: computed,
@@ -73,8 +76,16 @@ export class ShoppingListModel {
       _addRecipeResponses: action,
       _initShoppingListPersonalRecipeIngredient: action,
       _addShoppingListIngredientCategoryAndEditor: action,
+      _takeOverPersonalProducts: action,
+      dropRecipeLines: action,
     });
+    this._personalStorage.onPersonalIngredientsTakenOver((changes) => this._takeOverPersonalProducts(changes));
     this.persistedDataLoaded = this._initPersistedData();
+    // A catalogue that arrives late (a retry after a failed start) brings the listed recipes the list could not show.
+    reaction(
+      () => _services.configuration.adminConfig,
+      () => queueMicrotask(() => this._loadMissingRecipeLines()),
+    );
   }
 
   get shoppingListIngredientCategoryList(): ShoppingListIngredientCategoryModel[] {
@@ -125,6 +136,33 @@ export class ShoppingListModel {
       this._dropIfEmpty(category);
     }
     if (recipeId === personalRecipeInfoId) this._personalStorage.removeShoppingPersonalRecipeIngredientList();
+  }
+
+  /** Whether any line of the list belongs to the recipe. */
+  hasRecipeLines(recipeId: string): boolean {
+    return this.shoppingListIngredientCategoryList.some((category) =>
+      category.shoppingListIngredients.some((ingredient) => ingredient.hasRecipe(recipeId)),
+    );
+  }
+
+  /** Takes the recipe's lines off and stores nothing: for a change another tab has stored already. */
+  dropRecipeLines(recipeId: string): void {
+    for (const category of this.shoppingListIngredientCategoryList) {
+      category.removeRecipeFromShoppingList(recipeId);
+      this._dropIfEmpty(category);
+    }
+  }
+
+  /**
+   * Fetches the lines of the given listed recipes and puts them in place of their old ones. A failed
+   * fetch is shown and leaves every line as it was, so the list keeps what its last good load gave.
+   */
+  async loadRecipeLines(recipeIds: readonly string[]): Promise<void> {
+    if (recipeIds.length === 0) return;
+    const responses = await this._retrieveShoppingListRecipeList(recipeIds);
+    if (!responses) return;
+    this._addRecipeResponses(responses);
+    this._shoppingListEditor.syncShoppingListCheckedIngredientPersistedData();
   }
 
   /** The listed line of the personal product the item names, or none. */
@@ -199,21 +237,32 @@ export class ShoppingListModel {
   }
 
   private async _initOfficialShoppingListRecipeList(): Promise<void> {
-    this._addRecipeResponses(await this._retrieveShoppingListRecipeList());
+    const ids = () => this._services.recipeInfo.shoppingListRecipeInfoList.map((recipe) => recipe.recipeId);
+    this._addRecipeResponses((await this._retrieveShoppingListRecipeList(ids)) ?? []);
   }
 
-  /** The listed recipes' ingredients; on any failure the alert says so and the list goes on without them. */
-  private async _retrieveShoppingListRecipeList(): Promise<ShoppingListRecipeResponse[]> {
+  private _loadMissingRecipeLines(): void {
+    const missing = this._services.recipeInfo.shoppingListRecipeInfoList
+      .map((recipe) => recipe.recipeId)
+      .filter((id) => !this.hasRecipeLines(id));
+    this.loadRecipeLines(missing).catch((error: unknown) => this._services.logger.error("Failed to load the shopping list", error));
+  }
+
+  /** The recipes' ingredients; on any failure the alert says so and the answer is none. */
+  private async _retrieveShoppingListRecipeList(
+    recipeIds: readonly string[] | (() => readonly string[]),
+  ): Promise<ShoppingListRecipeResponse[] | null> {
     try {
       const session = await this._services.user.createShoppingListSession();
-      const ids = this._services.recipeInfo.shoppingListRecipeInfoList.map((recipe) => recipe.recipeId);
+      // Taken after the registration, so a recipe listed meanwhile is asked for too.
+      const ids = [...(typeof recipeIds === "function" ? recipeIds() : recipeIds)];
       const reply = await session.bringShoppingListRecipeListInStateByRecipeUuids<ShoppingListRecipeResponse>(ids);
       if (!TypeChecker.isArray(reply)) throw new Error("The shopping-list reply is not a list");
       return reply;
     } catch (error) {
       this._services.logger.error("Failed to execute _retrieveRecipe", error);
       this._services.alert.showError(retrieveFailedMessage);
-      return [];
+      return null;
     }
   }
 
@@ -233,6 +282,23 @@ export class ShoppingListModel {
     const personalRecipeInfo = this._services.shoppingList.shoppingListPersonalRecipeInfo;
     for (const record of this._personalStorage.getShoppingRecipeIngredientList()) {
       if (record.recipeId !== personalRecipeInfoId) continue;
+      const model = new ShoppingListRecipeIngredientModel(this._services, personalRecipeInfo, record);
+      this._addOrEditShoppingListIngredientCategoryAndEditor(personalRecipeInfoId, [model]);
+    }
+  }
+
+  /** Another tab's personal products: changed ones replace their line, removed ones leave the list. */
+  private _takeOverPersonalProducts(changes: RecordTakeOver<ShoppingListRecipeIngredientRecord>): void {
+    const personalRecipeInfo = this._services.shoppingList.shoppingListPersonalRecipeInfo;
+    for (const [ingredientId, record] of changes) {
+      for (const category of this.shoppingListIngredientCategoryList) {
+        const line = category.findShoppingListIngredient(ingredientId);
+        if (!line?.hasRecipe(personalRecipeInfoId)) continue;
+        if (record && record.ingredientCategoryId === category.ingredientCategoryUuid) continue;
+        category.removeRecipeFromIngredient(personalRecipeInfoId, ingredientId);
+        this._dropIfEmpty(category);
+      }
+      if (!record || record.recipeId !== personalRecipeInfoId) continue;
       const model = new ShoppingListRecipeIngredientModel(this._services, personalRecipeInfo, record);
       this._addOrEditShoppingListIngredientCategoryAndEditor(personalRecipeInfoId, [model]);
     }
