@@ -9,6 +9,7 @@ import { isMealPlanType, MealPlanType, mealPlanValueOrder } from "../shopping/Me
 import { DialogResult } from "../ui/dialogs/DialogResult";
 import type { FormFieldModel } from "../ui/forms/FormFieldModel";
 import { FormModelBase } from "../ui/forms/FormModelBase";
+import { showRefusedWrite } from "../core/storage/showRefusedWrite";
 import { randomWholeNumber } from "./randomWholeNumber";
 import {
   emptyRecipeUserState,
@@ -700,7 +701,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
     if (this._persistUserRecipeInfo()) return true;
     // The store has logged the refusal; the user must not see a state the next start would not find.
     runInAction(undo);
-    this.services.alert.showError(this.services.language.genericApiErrorMessage());
+    showRefusedWrite(this.services);
     return false;
   }
 

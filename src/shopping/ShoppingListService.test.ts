@@ -179,3 +179,28 @@ describe("two tabs of one browser", () => {
     expect(shownLines(listB)).toEqual(shownLines(listA));
   });
 });
+
+describe("a full device storage", () => {
+  const fill = () =>
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+
+  it.each<[string, (started: Started) => Promise<void> | void]>([
+    ["a tick", ({ shoppingList }) => editorOf(shoppingList, "ing-unt").toggleFilter()],
+    ["a personal product", (started) => addPersonal(started)],
+    ["a recipe put on the list", ({ services }) => addRecipes(services, "r-clatite")],
+  ])("refuses %s: says so, and the list and the storage stay as they were", async (_name, change) => {
+    const started = await start();
+    await addRecipes(started.services, "r-supa");
+    const before = { ...localStorage };
+    const lines = shownLines(started.shoppingList);
+    const showError = vi.spyOn(started.services.alert, "showError");
+    fill();
+    await change(started);
+    expect(showError).toHaveBeenLastCalledWith("Memoria dispozitivului este plină. Modificarea nu a fost salvată.");
+    expect({ ...localStorage }).toEqual(before);
+    expect(shownLines(started.shoppingList)).toEqual(lines);
+    expect(editorOf(started.shoppingList, "ing-unt").on).toBe(false);
+  });
+});

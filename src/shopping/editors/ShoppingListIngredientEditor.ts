@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from "mobx";
 import type { AppServices } from "../../app/AppServices";
+import { showRefusedWrite } from "../../core/storage/showRefusedWrite";
 import type { ShoppingListIngredientModel } from "../list/ShoppingListIngredientModel";
 import type { ShoppingListRecipeIngredientModel } from "../list/ShoppingListRecipeIngredientModel";
 
@@ -61,7 +62,7 @@ export class ShoppingListIngredientEditor {
           ingredientCategoryUuid: this.shoppingListIngredient.ingredientCategoryUuid,
         });
     if (!isStored) {
-      this._services.alert.showError(this._services.language.genericApiErrorMessage());
+      showRefusedWrite(this._services);
       return;
     }
     // Set, not flipped: taking over the other tabs' ticks during the write may have set it already.

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, reaction } from "mobx";
 import type { AppServices } from "../../app/AppServices";
 import { disposeReplacedStrategy } from "../../core/disposeReplacedStrategy";
+import { showRefusedWrite } from "../../core/storage/showRefusedWrite";
 import { TypeChecker } from "../../core/TypeChecker";
 import type { RecipeIngredientResponse } from "../../recipe_details/RecipeDetailsResponse";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
@@ -213,7 +214,7 @@ export class ShoppingListModel {
     const product = strategy.shoppingListPersonalIngredient;
     if (!product) return;
     if (!product.syncShoppingListPersonalRecipeIngredientPersistedData()) {
-      this._services.alert.showError(this._services.language.genericApiErrorMessage());
+      showRefusedWrite(this._services);
       return;
     }
     strategy.addIntoShoppingList();
