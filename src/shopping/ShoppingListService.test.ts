@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userRecipeInfoKey } from "../core/storage/UserRecipeInfoStorage";
+import { envelope } from "../testing/fakeFetch";
 import { DialogResult } from "../ui/dialogs/DialogResult";
 import { YesNoDialogResult } from "../ui/dialogs/YesNoDialogResult";
 import { personalRecipeInfoId } from "./list/personalProducts";
@@ -202,5 +203,24 @@ describe("a full device storage", () => {
     expect({ ...localStorage }).toEqual(before);
     expect(shownLines(started.shoppingList)).toEqual(lines);
     expect(editorOf(started.shoppingList, "ing-unt").on).toBe(false);
+  });
+});
+
+describe("a later load of the list that fails", () => {
+  it("keeps the lines of the last good load and shows the alert, until a load succeeds", async () => {
+    let isDown = false;
+    const started = await startFixtureK((_ids, ownReply) => (isDown ? envelope(null, 1, 500) : ownReply()));
+    const { services, shoppingList } = started;
+    await addRecipes(services, "r-supa", "r-clatite");
+    const lines = shownLines(shoppingList);
+    const showError = vi.spyOn(services.alert, "showError");
+    isDown = true;
+    await shoppingList.current.loadRecipeLines(["r-supa", "r-clatite"]);
+    expect(showError).toHaveBeenCalledWith("There was an unexpected error trying to execute the retrieve recipe operation.");
+    expect(shownLines(shoppingList)).toEqual(lines);
+    expect(shoppingList.shoppingListEditor.shoppingListUncheckedIngredientsCounter).toBeGreaterThan(0);
+    isDown = false;
+    await shoppingList.current.loadRecipeLines(["r-supa", "r-clatite"]);
+    expect(shownLines(shoppingList)).toEqual(lines);
   });
 });
