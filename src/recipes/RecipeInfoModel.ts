@@ -3,6 +3,7 @@ import type { AppServices } from "../app/AppServices";
 import type { RecipeInfoData } from "../core/config/ClientConfiguration";
 import { ChannelType } from "../core/enums/ChannelType";
 import { MealTimeHour } from "../core/enums/MealTimeHour";
+import { noIngredientsMessage } from "../recipe_details/noIngredientsMessage";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
 import type { RecipeDetailsResponse, RecipeIngredientResponse } from "../recipe_details/RecipeDetailsResponse";
 import { isMealPlanType, MealPlanType, mealPlanValueOrder } from "../shopping/MealPlanType";
@@ -43,7 +44,6 @@ const mealTimeHourOf: Record<MealPlanType, MealTimeHour> = {
   [MealPlanType.Dinner]: MealTimeHour.Dinner,
 };
 
-const noIngredientsMessage = "Aceasta reteta nu are ingrediente";
 const retrieveFailedMessage = "There was an unexpected error trying to execute the retrieve recipe operation.";
 
 type ObservableMembers =

@@ -3,6 +3,7 @@ import type { AppServices } from "../../app/AppServices";
 import { disposeReplacedStrategy } from "../../core/disposeReplacedStrategy";
 import { showRefusedWrite } from "../../core/storage/showRefusedWrite";
 import { TypeChecker } from "../../core/TypeChecker";
+import { checkRecipeIngredients } from "../../recipe_details/checkRecipeIngredients";
 import type { RecipeIngredientResponse } from "../../recipe_details/RecipeDetailsResponse";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import { DialogResult } from "../../ui/dialogs/DialogResult";
@@ -273,8 +274,9 @@ export class ShoppingListModel {
       if (!TypeChecker.isObject(response) || !TypeChecker.isString(response.recipeUuid)) continue;
       const recipeInfo = this._services.recipeInfo.getRecipeByUuid(response.recipeUuid);
       if (recipeInfo.recipeId !== response.recipeUuid || !recipeInfo.isInShoppingListFromDate) continue;
-      if (!TypeChecker.isArray(response.recipeIngredients)) continue;
-      this.addRecipeInfoToShoppingList(recipeInfo, response.recipeIngredients);
+      const ingredients = checkRecipeIngredients(response.recipeIngredients);
+      if (!ingredients) continue;
+      this.addRecipeInfoToShoppingList(recipeInfo, ingredients);
     }
   }
 
