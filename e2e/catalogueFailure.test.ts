@@ -16,7 +16,8 @@ function twoListedRecipes() {
     .map((recipe: { id: string }) => recipe.id)
     .filter((id: string) => (catalogue.recipeDetails.get(id)?.recipeIngredients?.length ?? 0) > 0)
     .slice(0, 2) as string[];
-  const titles = ids.map((id) => catalogue.recipeDetails.get(id)!.title as string);
+  const recipes = catalogue.adminConfig.recipeInfoList as { id: string; title: string }[];
+  const titles = ids.map((id) => recipes.find((recipe) => recipe.id === id)!.title);
   const records = Object.fromEntries(
     ids.map((recipeUuid, index) => [
       recipeUuid,

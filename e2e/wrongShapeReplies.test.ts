@@ -16,7 +16,7 @@ const catalogue = createCatalogue();
 const recipeId = (catalogue.adminConfig.recipeInfoList as { id: string }[]).find(
   (recipe) => (catalogue.recipeDetails.get(recipe.id)?.recipeIngredients?.length ?? 0) > 0,
 )!.id;
-const details = (): Details => structuredClone(catalogue.recipeDetails.get(recipeId)) as Details;
+const details = (): Details => structuredClone(catalogue.recipeDetails.get(recipeId)) as unknown as Details;
 
 /** The recipe's details with every ingredient quantity and unit, recipe-wide and in the steps, replaced. */
 function withEveryIngredient(change: Ingredient): Details {

@@ -6,7 +6,8 @@ import { TypeChecker } from "../TypeChecker";
 export interface StoredRecordFormat<T> {
   /** The records in stored order, each with its id; null when the value is not of this form. */
   read(value: unknown, idOf: (record: T) => string): [string, T][] | null;
-  write(records: T[], ids: string[]): unknown;
+  /** The value to store; `stored` is the value read just before, when it was readable. */
+  write(records: T[], ids: string[], stored: unknown): unknown;
 }
 
 /** One JSON object whose member names are the ids. */
@@ -37,14 +38,14 @@ export function listFormat<T extends object>(): StoredRecordFormat<T> {
   return { read: (value, idOf) => entriesOfList(value, idOf), write: (records) => records };
 }
 
-/** A JSON object whose one member, of the given name, is the list of records. */
+/** A JSON object whose member of the given name is the list of records; its other members are kept. */
 export function listMemberFormat<T extends object>(member: string): StoredRecordFormat<T> {
   return {
     read: (value, idOf) => {
       if (!TypeChecker.isObject(value)) return null;
       return TypeChecker.isNullOrUndefined(value[member]) ? [] : entriesOfList(value[member], idOf);
     },
-    write: (records) => ({ [member]: records }),
+    write: (records, _ids, stored) => ({ ...(TypeChecker.isObject(stored) ? stored : {}), [member]: records }),
   };
 }
 
@@ -72,6 +73,8 @@ export class StoredRecordSet<T extends object> {
   private readonly _placement: RecordPlacement;
   private readonly _listeners: ((changes: RecordTakeOver<T>) => void)[] = [];
   private _warnedText: string | null = null;
+  // The value the last read found, when readable: a format may keep parts of it that are not records.
+  private _storedValue: unknown = undefined;
 
   constructor(
     private readonly _services: AppServices,
@@ -96,6 +99,11 @@ export class StoredRecordSet<T extends object> {
 
   ids(): string[] {
     return Array.from(this.records.keys());
+  }
+
+  /** The value the last read of the key found, when it was readable; undefined otherwise. */
+  get storedValue(): unknown {
+    return this._storedValue;
   }
 
   /** Called with the records that changed under this set, after it holds them. */
@@ -156,6 +164,7 @@ export class StoredRecordSet<T extends object> {
       this._format.write(
         entries.map(([, record]) => record),
         entries.map(([id]) => id),
+        this._storedValue,
       ),
     );
     if (!isWritten) return false;
@@ -192,6 +201,7 @@ export class StoredRecordSet<T extends object> {
    * key; it stays stored until the next change here replaces it.
    */
   private _readStored(): [string, T][] {
+    this._storedValue = undefined;
     const text = this._services.localStorage.getItem(this.key);
     if (text === null) return [];
     let value: unknown;
@@ -206,6 +216,7 @@ export class StoredRecordSet<T extends object> {
       this._warnUnreadable(text);
       return [];
     }
+    this._storedValue = value;
     return entries;
   }
 
