@@ -67,6 +67,11 @@ describe("a catalogue that did not load", () => {
     const tab = await openListTab(page);
     await tab.locator(".tst-catalogue-missing").waitFor({ state: "visible" });
     expect(await noticeTexts(page, ".tst-shopping-list-tab")).toEqual([genericError, "Reîncearcă"]);
+    // A recipe saved elsewhere is not shown as gone either.
+    await page.locator(".tst-tab[data-tab-id=Salvate]").click();
+    await page.locator(".tst-saved-body .tst-catalogue-missing").waitFor({ state: "visible" });
+    await shotWhenStill(page, "catalogue-missing-saved");
+    await page.locator(".tst-tab[data-tab-id=Lista]").click();
     expect(await tab.innerText()).not.toContain(emptyListTitle);
     await shotWhenStill(page, "catalogue-missing-list");
 
@@ -105,6 +110,37 @@ describe("a catalogue that did not load", () => {
     const tab = await openListTab(app.page);
     await tab.locator(".tst-catalogue-missing .tst-retry").waitFor({ state: "visible" });
     expect(await tab.locator(".tst-empty-shopping-list").count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe("a shopping list that did not load", () => {
+  it("keeps the alert, shows the listed recipes with Reîncearcă, and a retry after the backend recovers brings their lines", async () => {
+    await control("fault", { path: "/api/ShoppingList/recipeIds", mode: "status", status: 500 });
+    const { ids, storedItems } = twoListedRecipes();
+    const app = await openReadyApp(browser(), "/", { storedItems });
+    const { page } = app;
+    await withServices(page, (services) => services.shoppingList.current.persistedDataLoaded);
+    const alert = page.locator("ion-alert");
+    await alert.locator(".alert-message").filter({ hasText: "There was an unexpected error trying to execute the retrieve recipe operation." }).waitFor();
+    await alert.locator("button.alert-button").click();
+    await alert.waitFor({ state: "hidden" });
+
+    const tab = await openListTab(page);
+    await tab.locator(".tst-recipe-lines-missing .tst-retry").waitFor({ state: "visible" });
+    expect(await tab.locator(".tst-shopping-list-recipes .tst-recipe-card").count()).toBe(2);
+    await shotWhenStill(page, "recipe-lines-missing-list");
+
+    await control("reset", {});
+    await tab.locator(".tst-recipe-lines-missing .tst-retry").click();
+    await tab.locator(".tst-recipe-lines-missing").waitFor({ state: "detached" });
+    const lineRecipes = await withServices(page, (services) =>
+      services.shoppingList.shoppingListEditor.shoppingListIngredientEditorList.flatMap((editor) =>
+        editor.shoppingListRecipeIngredientList.map((line) => line.recipeId),
+      ),
+    );
+    expect([...new Set(lineRecipes)].sort()).toEqual([...ids].sort());
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });

@@ -53,6 +53,7 @@ export class ShoppingListModel {
   });
   private readonly _shoppingListEditor: ShoppingListEditor;
   private _currentShoppingListPersonalIngredientStrategy: PersonalIngredientStrategyBase;
+  private _hasFailedRecipeLinesLoad = false;
 
   /** Settles once the start-up load has run all three steps, whichever way the request went. */
   readonly persistedDataLoaded: Promise<void>;
@@ -68,7 +69,11 @@ export class ShoppingListModel {
       | "_initShoppingListPersonalRecipeIngredient"
       | "_addShoppingListIngredientCategoryAndEditor"
       | "_takeOverPersonalProducts"
+      | "_hasFailedRecipeLinesLoad"
+      | "_setLoadOutcome"
     >(this, {
+      _hasFailedRecipeLinesLoad: observableRef,
+      _setLoadOutcome: action,
       _currentShoppingListPersonalIngredientStrategy: observableRef,
       shoppingListIngredientCategoryList: computed,
       addRecipeInfoToShoppingList: action,
@@ -86,7 +91,10 @@ export class ShoppingListModel {
     // A catalogue that arrives late (a retry after a failed start) brings the listed recipes the list could not show.
     reaction(
       () => _services.configuration.adminConfig,
-      () => queueMicrotask(() => this._loadMissingRecipeLines()),
+      () =>
+        queueMicrotask(() => {
+          this._loadMissingRecipeLines().catch((error: unknown) => this._services.logger.error("Failed to load the shopping list", error));
+        }),
     );
   }
 
@@ -153,6 +161,19 @@ export class ShoppingListModel {
       category.removeRecipeFromShoppingList(recipeId);
       this._dropIfEmpty(category);
     }
+  }
+
+  /** The last fetch of recipe lines failed and some listed recipe is shown without its lines. */
+  get isMissingRecipeLines(): boolean {
+    return (
+      this._hasFailedRecipeLinesLoad &&
+      this._services.recipeInfo.shoppingListRecipeInfoList.some((recipe) => !this.hasRecipeLines(recipe.recipeId))
+    );
+  }
+
+  /** Fetches again, under the loading indicator, the lines of the listed recipes that have none. */
+  async retryRecipeLines(): Promise<void> {
+    await this._services.loadingIndicator.execute({ action: () => this._loadMissingRecipeLines() });
   }
 
   /**
@@ -243,11 +264,11 @@ export class ShoppingListModel {
     this._addRecipeResponses((await this._retrieveShoppingListRecipeList(ids)) ?? []);
   }
 
-  private _loadMissingRecipeLines(): void {
+  private async _loadMissingRecipeLines(): Promise<void> {
     const missing = this._services.recipeInfo.shoppingListRecipeInfoList
       .map((recipe) => recipe.recipeId)
       .filter((id) => !this.hasRecipeLines(id));
-    this.loadRecipeLines(missing).catch((error: unknown) => this._services.logger.error("Failed to load the shopping list", error));
+    await this.loadRecipeLines(missing);
   }
 
   /** The recipes' ingredients; on any failure the alert says so and the answer is none. */
@@ -260,12 +281,18 @@ export class ShoppingListModel {
       const ids = [...(typeof recipeIds === "function" ? recipeIds() : recipeIds)];
       const reply = await session.bringShoppingListRecipeListInStateByRecipeUuids<ShoppingListRecipeResponse>(ids);
       if (!TypeChecker.isArray(reply)) throw new Error("The shopping-list reply is not a list");
+      this._setLoadOutcome(false);
       return reply;
     } catch (error) {
       this._services.logger.error("Failed to execute _retrieveRecipe", error);
       this._services.alert.showError(retrieveFailedMessage);
+      this._setLoadOutcome(true);
       return null;
     }
+  }
+
+  private _setLoadOutcome(hasFailed: boolean): void {
+    this._hasFailedRecipeLinesLoad = hasFailed;
   }
 
   /** Only recipes still on the list when the reply lands: one taken off meanwhile adds nothing. */
