@@ -165,6 +165,19 @@ describe("two tabs of one browser", () => {
     expect(b.recipeInfo.getRecipeByUuid("r-clatite").isSavedFromDate).toBeInstanceOf(Date);
   });
 
+  it("takes over the other tab's plan, a meal taken out included", async () => {
+    const { a, b } = await twoTabs();
+    const inA = a.recipeInfo.getRecipeByUuid("r-supa");
+    const inB = b.recipeInfo.getRecipeByUuid("r-supa");
+    inA.addInbreakfastPlannedDate();
+    inA.addInUnscheduledPlannedDate();
+    reportStored(userRecipeInfoKey);
+    expect([inB.isInBreakfastPlannedForCurrentDate, inB.unscheduledPlannedDate]).toEqual([true, inA.unscheduledPlannedDate]);
+    inA.removeFromBreakfastPlannedDate();
+    reportStored(userRecipeInfoKey);
+    expect([inB.isInBreakfastPlannedForCurrentDate, b.mealPlan.breakfastPlannedListDate]).toEqual([false, []]);
+  });
+
   it("takes over the other tab's personal products and its servings choice", async () => {
     const { a, listA, b, listB } = await twoTabs();
     await addRecipes(a, "r-supa");
