@@ -6,8 +6,14 @@ import { MemoryKeyValueStore, type KeyValueStore } from "./MemoryKeyValueStore";
  * touches the storage: a refused read or write is logged with its key (never the value) and
  * reported to the caller instead of thrown.
  */
+/** What follows one key's changes made by other tabs. */
+export interface StoredKeyHolder {
+  takeOverStored(): void;
+}
+
 export class LocalStorageService {
   private readonly _store: KeyValueStore;
+  private _holders: Map<string, WeakRef<StoredKeyHolder>[]> | undefined;
 
   constructor(private readonly _logger: Logger) {
     this._store = LocalStorageService._openDeviceStore(_logger);
@@ -55,22 +61,36 @@ export class LocalStorageService {
   }
 
   /**
-   * Calls the listener whenever another tab of this browser changes the key (or clears the storage):
-   * the browser reports those as the window's `storage` event, never a change made here.
+   * Has the holder take over the key whenever another tab of this browser changes it (or clears the
+   * storage): the browser reports those as the window's `storage` event, never a change made here.
+   * The holder is held weakly, so a short-lived store is not kept alive by listening.
    */
-  onChangedElsewhere(key: string, listener: () => void): () => void {
-    if (this._store instanceof MemoryKeyValueStore) return () => {};
-    const store = this._store;
-    const onStorage = (event: StorageEvent) => {
-      if (event.storageArea !== store || (event.key !== null && event.key !== key)) return;
-      try {
-        listener();
-      } catch (error) {
-        this._logger.error("Failed to take over the stored " + key, error);
+  onChangedElsewhere(key: string, holder: StoredKeyHolder): void {
+    if (this._store instanceof MemoryKeyValueStore) return;
+    if (!this._holders) {
+      this._holders = new Map();
+      window.addEventListener("storage", (event) => this._onStorage(event));
+    }
+    const holders = this._holders.get(key) ?? [];
+    holders.push(new WeakRef(holder));
+    this._holders.set(key, holders);
+  }
+
+  private _onStorage(event: StorageEvent): void {
+    if (event.storageArea !== this._store || !this._holders) return;
+    const keys = event.key === null ? Array.from(this._holders.keys()) : [event.key];
+    for (const key of keys) {
+      const alive = (this._holders.get(key) ?? []).filter((ref) => ref.deref() !== undefined);
+      if (alive.length === 0) this._holders.delete(key);
+      else this._holders.set(key, alive);
+      for (const ref of alive) {
+        try {
+          ref.deref()?.takeOverStored();
+        } catch (error) {
+          this._logger.error("Failed to take over the stored " + key, error);
+        }
       }
-    };
-    window.addEventListener("storage", onStorage);
-    return () => window.removeEventListener("storage", onStorage);
+    }
   }
 
   /** Removes every key of the app. */

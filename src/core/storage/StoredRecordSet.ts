@@ -86,7 +86,7 @@ export class StoredRecordSet<T extends object> {
     this._placement = options.placement ?? "last";
     this.records = observable.map<string, T>(this._readStored(), { deep: false });
     makeObservable<StoredRecordSet<T>, "_apply">(this, { _apply: action });
-    _services.localStorage.onChangedElsewhere(key, () => this.takeOverStored());
+    _services.localStorage.onChangedElsewhere(key, this);
   }
 
   get(id: string): T | null {
