@@ -141,10 +141,7 @@ export class ShoppingListModel {
 
   /** Takes the recipe's lines off; categories left empty go. The personal-products recipe also empties its store. */
   removeRecipeFromShoppingList(recipeId: string): void {
-    for (const category of this.shoppingListIngredientCategoryList) {
-      category.removeRecipeFromShoppingList(recipeId);
-      this._dropIfEmpty(category);
-    }
+    this.dropRecipeLines(recipeId);
     if (recipeId === personalRecipeInfoId) this._personalStorage.removeShoppingPersonalRecipeIngredientList();
   }
 
