@@ -185,7 +185,8 @@ describe("the maintenance notice and a failed configuration", () => {
   ])("after %s, shows no notice and no page error", async (_name, arrange, hasLists, warnings) => {
     await arrange();
     const app = await openHome();
-    await app.page.locator(".tst-lists-sentinel").waitFor({ state: "attached" });
+    // Without the catalogue the home says so in place of its lists.
+    await app.page.locator(hasLists ? ".tst-lists-sentinel" : ".tst-catalogue-missing").waitFor({ state: "attached" });
     await expect.poll(async () => (await app.page.locator(".tst-swiper-list").count()) > 0).toBe(hasLists);
     expect(await app.page.locator(".tst-maintenance-notice").count()).toBe(0);
     const noticeWarnings = consoleTexts(app, "warning").filter((text) => text.startsWith("Maintenance announcement"));

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../app/AppServices";
 import { Logger } from "../core/logging/Logger";
 import { LocalStorageService } from "../core/storage/LocalStorageService";
-import { corruptDraftRecipesKey, DraftRecipeStorage, draftRecipesKey } from "./DraftRecipeStorage";
+import { DraftRecipeStorage, draftRecipesKey } from "./DraftRecipeStorage";
 import type { RecipeDetailsResponse } from "./RecipeDetailsResponse";
 
 const draft = (id: string, title = "T " + id): RecipeDetailsResponse =>
@@ -31,12 +31,13 @@ describe("DraftRecipeStorage reading", () => {
     ["entries without a text id", JSON.stringify([{ title: "x" }, { id: 7 }, null, "a", { id: "" }, draft("c")]), ["c:T c"], false],
     ["text that is not JSON", "[{", [], true],
     ["JSON that is not a list", JSON.stringify({ a: draft("a") }), [], true],
-  ])("%s", (_name, stored, expected, isCorrupt) => {
+  ])("%s", (_name, stored, expected, isUnreadable) => {
     if (stored !== null) localStorage.setItem(draftRecipesKey, stored);
     const { storage, warning } = open();
     expect(storage.getItems().map((d) => d.id + ":" + d.title)).toEqual(expected);
-    expect(localStorage.getItem(corruptDraftRecipesKey)).toBe(isCorrupt ? stored : null);
-    expect(warning).toHaveBeenCalledTimes(isCorrupt ? 1 : 0);
+    // An unreadable value stays as it is until the next draft is stored over it.
+    expect(localStorage.getItem(draftRecipesKey)).toBe(stored);
+    expect(warning).toHaveBeenCalledTimes(isUnreadable ? 1 : 0);
   });
 });
 

@@ -1,3 +1,4 @@
+import { deviceStorageFullKey } from "../core/storage/showRefusedWrite";
 import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChannelType } from "../core/enums/ChannelType";
@@ -10,7 +11,6 @@ import { DialogResult } from "../ui/dialogs/DialogResult";
 import type { RecipeInfoModel } from "./RecipeInfoModel";
 import {
   emptyPlannedLists,
-  genericErrorText,
   recipeData,
   seedRecipeRecords,
   startRecipeServices,
@@ -138,7 +138,7 @@ describe("RecipeInfoModel record", () => {
     ["putting in the plan without a day", (r) => r.addInUnscheduledPlannedDate(), { unscheduledPlannedDate: undefined }],
     ["choosing servings", (r) => r.fields.userServingsChoice.setValue(5), { userServingsChoice: 2 }],
     ["putting on the shopping list", (r) => r.changeShoppingListState(), { isInShoppingListFromDate: undefined }],
-  ])("undoes %s that the device refused to store and shows the generic message", async (_name, act, unchanged) => {
+  ])("undoes %s that the device refused to store and says the device storage is full", async (_name, act, unchanged) => {
     const { sarmale, alert, shoppingList } = startWith({ userServingsChoice: 2, ...noPlans });
     sarmale.fields.userServingsChoice.setValue(2);
     vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
@@ -146,7 +146,7 @@ describe("RecipeInfoModel record", () => {
     });
     await act(sarmale);
     for (const [member, value] of Object.entries(unchanged)) expect(sarmale[member as keyof RecipeInfoModel]).toEqual(value);
-    expect(alert.showError).toHaveBeenCalledExactlyOnceWith(genericErrorText);
+    expect(alert.showError).toHaveBeenCalledExactlyOnceWith(deviceStorageFullKey);
     expect(shoppingList.addRecipeInfoToShoppingList).not.toHaveBeenCalled();
     expect(storedRecipeRecords().sarmale).toEqual({ recipeUuid: "sarmale", title: "Sarmale", userServingsChoice: 2, ...noPlans });
   });

@@ -3,14 +3,17 @@ import type { AppServices } from "../app/AppServices";
 import type { RecipeInfoData } from "../core/config/ClientConfiguration";
 import { ChannelType } from "../core/enums/ChannelType";
 import { MealTimeHour } from "../core/enums/MealTimeHour";
+import { noIngredientsMessage } from "../recipe_details/noIngredientsMessage";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
 import type { RecipeDetailsResponse, RecipeIngredientResponse } from "../recipe_details/RecipeDetailsResponse";
 import { isMealPlanType, MealPlanType, mealPlanValueOrder } from "../shopping/MealPlanType";
 import { DialogResult } from "../ui/dialogs/DialogResult";
 import type { FormFieldModel } from "../ui/forms/FormFieldModel";
 import { FormModelBase } from "../ui/forms/FormModelBase";
+import { showRefusedWrite } from "../core/storage/showRefusedWrite";
 import { randomWholeNumber } from "./randomWholeNumber";
 import {
+  emptyRecipeUserState,
   notAServingsChoice,
   readRecipeUserState,
   servingsChoiceOf,
@@ -41,7 +44,6 @@ const mealTimeHourOf: Record<MealPlanType, MealTimeHour> = {
   [MealPlanType.Dinner]: MealTimeHour.Dinner,
 };
 
-const noIngredientsMessage = "Aceasta reteta nu are ingrediente";
 const retrieveFailedMessage = "There was an unexpected error trying to execute the retrieve recipe operation.";
 
 type ObservableMembers =
@@ -125,6 +127,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
       changeUserServingsChoiceState: action,
       changeMealPlanAddedRecipeToast: action,
       syncUserRecipeInfoPreferences: action,
+      takeOverUserRecipeInfo: action,
       mealPlanTypePickerMultipleSelect: action,
       _restoreUserState: action,
     });
@@ -359,6 +362,16 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
       snacksPlannedListDate: join(held.snacksPlannedListDate, stored.snacksPlannedListDate),
       dinnerPlannedListDate: join(held.dinnerPlannedListDate, stored.dinnerPlannedListDate),
     });
+  }
+
+  /**
+   * Takes over the record another tab stored (none: it was removed) in place of what is held. Only the
+   * shopping-list mark is told apart: the list then gains or loses the recipe's lines.
+   */
+  takeOverUserRecipeInfo(record: UserRecipeInfoRecord | null): { wasListed: boolean; isListed: boolean } {
+    const wasListed = this._isInShoppingListFromDate !== undefined;
+    this._restoreUserState(record ? readRecipeUserState(record, this.services) : emptyRecipeUserState());
+    return { wasListed, isListed: this._isInShoppingListFromDate !== undefined };
   }
 
   // --- meal plan ---------------------------------------------------------------
@@ -688,7 +701,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
     if (this._persistUserRecipeInfo()) return true;
     // The store has logged the refusal; the user must not see a state the next start would not find.
     runInAction(undo);
-    this.services.alert.showError(this.services.language.genericApiErrorMessage());
+    showRefusedWrite(this.services);
     return false;
   }
 

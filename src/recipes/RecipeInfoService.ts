@@ -6,6 +6,8 @@ import { TypeChecker } from "../core/TypeChecker";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
 import { isMealPlanType, mealPlanDayOrder, MealPlanType } from "../shopping/MealPlanType";
 import { RecipeInfoModel } from "./RecipeInfoModel";
+import type { RecordTakeOver } from "../core/storage/StoredRecordSet";
+import type { UserRecipeInfoRecord } from "./UserRecipeInfoRecord";
 
 function placeholderRecipeInfoData(): RecipeInfoData {
   return {
@@ -36,14 +38,16 @@ export class RecipeInfoService extends ServiceBase {
 
   constructor(services: AppServices) {
     super(services);
-    makeObservable<RecipeInfoService, "_applyConfiguration">(this, {
+    makeObservable<RecipeInfoService, "_applyConfiguration" | "_takeOverUserRecords">(this, {
       recipeInfoList: computed,
       shoppingListRecipeInfoList: computed,
       hasShoppingList: computed,
       searchedHistoryList: computed,
       addRecipeInfo: action,
       _applyConfiguration: action,
+      _takeOverUserRecords: action,
     });
+    this.services.user.userRecipeInfoStorage.onRecordsTakenOver((changes) => this._takeOverUserRecords(changes));
     // Only a new record counts, not a change inside one.
     reaction(
       () => this.services.configuration.adminConfig,
@@ -191,6 +195,11 @@ export class RecipeInfoService extends ServiceBase {
     } catch (error) {
       this.services.logger.error("Failed to build the recipe catalogue", error);
     }
+  }
+
+  /** Another tab's records replace the state of their recipes; the shopping list follows through its own listener. */
+  private _takeOverUserRecords(changes: RecordTakeOver<UserRecipeInfoRecord>): void {
+    for (const [id, record] of changes) this._recipesInfoMap.get(id)?.takeOverUserRecipeInfo(record);
   }
 
   private _dropBuiltInRecipes(list: readonly RecipeInfoData[], created: ReadonlyMap<string, RecipeInfoModel>): void {

@@ -66,6 +66,11 @@ export function userRecipeInfoRecordOf(recipeUuid: string, title: string, state:
   return record as unknown as UserRecipeInfoRecord;
 }
 
+/** The state of a recipe the user has done nothing with. */
+export function emptyRecipeUserState(): RecipeUserState {
+  return { breakfastPlannedListDate: [], lunchPlannedListDate: [], snacksPlannedListDate: [], dinnerPlannedListDate: [] };
+}
+
 /**
  * The state a stored record holds, checked once here so that nothing read from the device can fail later:
  * an unreadable date counts as absent, an unreadable planned entry is dropped, each with a warning.
@@ -80,12 +85,7 @@ export function readRecipeUserState(record: UserRecipeInfoRecord, services: AppS
     if (!date) warn(key);
     return date;
   };
-  const state: RecipeUserState = {
-    breakfastPlannedListDate: [],
-    lunchPlannedListDate: [],
-    snacksPlannedListDate: [],
-    dinnerPlannedListDate: [],
-  };
+  const state = emptyRecipeUserState();
   for (const key of singleDateKeys) state[key] = readDate(stored[key], key);
   const servings = servingsChoiceOf(stored.userServingsChoice);
   if (servings === notAServingsChoice) warn("userServingsChoice");

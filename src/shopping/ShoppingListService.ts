@@ -1,4 +1,5 @@
-import { computed, makeObservable, observableRef } from "mobx";
+import { action, computed, makeObservable, observableRef } from "mobx";
+import type { RecordTakeOver } from "../core/storage/StoredRecordSet";
 import type { AppServices } from "../app/AppServices";
 import { ServiceBase } from "../app/ServiceBase";
 import type { RecipeInfoData } from "../core/config/ClientConfiguration";
@@ -42,8 +43,12 @@ export class ShoppingListService extends ServiceBase {
     this._shoppingListPersonalRecipeInfo = new RecipeInfoModel(services, { ...personalRecipeInfoData });
     const stored = services.user.userRecipeInfoStorage.getItem(personalRecipeInfoId);
     if (stored) this._shoppingListPersonalRecipeInfo.syncUserRecipeInfoPreferences(stored);
-    makeObservable<ShoppingListService, "_current">(this, {
+    // Built first so that its listener has given the recipes their new state when this one looks at them.
+    void services.recipeInfo;
+    services.user.userRecipeInfoStorage.onRecordsTakenOver((changes) => this._takeOverListing(changes));
+    makeObservable<ShoppingListService, "_current" | "_takeOverListing">(this, {
       _current: observableRef,
+      _takeOverListing: action,
       hasShoppingListRecipesInfo: computed,
       isShoppingListPersonalRecipeInfoVisible: computed,
       isRecommendedToStartANewShoppingList: computed,
@@ -146,6 +151,23 @@ export class ShoppingListService extends ServiceBase {
     storage.setItem(record);
     const stored = storage.getItem(personalRecipeInfoId);
     if (stored) this._shoppingListPersonalRecipeInfo.syncUserRecipeInfoPreferences(stored);
+  }
+
+  /** Recipes another tab put on the list get their lines; recipes it took off lose them. Nothing is stored. */
+  private _takeOverListing(changes: RecordTakeOver<UserRecipeInfoRecord>): void {
+    const listed: string[] = [];
+    for (const [id, record] of changes) {
+      if (id === personalRecipeInfoId) {
+        const { isListed } = this._shoppingListPersonalRecipeInfo.takeOverUserRecipeInfo(record);
+        if (!isListed) this._current.dropRecipeLines(id);
+        continue;
+      }
+      const recipeInfo = this.services.recipeInfo.getRecipeByUuid(id);
+      if (recipeInfo.recipeId !== id) continue;
+      if (!recipeInfo.isInShoppingListFromDate) this._current.dropRecipeLines(id);
+      else if (!this._current.hasRecipeLines(id)) listed.push(id);
+    }
+    this._current.loadRecipeLines(listed).catch((error: unknown) => this.services.logger.error("Failed to load the shopping list", error));
   }
 
   private async _confirmRemoval(title: string): Promise<boolean> {

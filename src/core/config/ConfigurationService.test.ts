@@ -1,4 +1,4 @@
-import { observable, runInAction } from "mobx";
+import { observable, reaction, runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { deferred } from "../../testing/deferred";
@@ -12,10 +12,12 @@ const logger = { error: vi.fn() };
 // Each service gets its own language, so reactions of earlier tests stay quiet.
 let language = observable({ currentLanguage: "ro-RO" });
 
+const loadingIndicator = { execute: vi.fn(<T,>(options: { action: () => Promise<T> }) => options.action()) };
+
 function makeConfiguration(customVemoApiUrl?: string): ConfigurationService {
   language = observable({ currentLanguage: "ro-RO" });
   const deepLinks = { customVemoApiUrl };
-  const services = { vemoApi: { getConfigurations }, logger, language, deepLinks };
+  const services = { vemoApi: { getConfigurations }, logger, language, deepLinks, loadingIndicator };
   return new ConfigurationService(services as unknown as AppServices);
 }
 
@@ -45,6 +47,19 @@ describe("ConfigurationService", () => {
     expect(configuration.vemoConfig.tabPages.home.recipeSwiperListsTabPage).toEqual([]);
     expect(configuration.appVersionBlockingMode).toBe(AppVersionBlockingMode.None);
     expect(configuration.vemoConfig.cookiesPolicyUpdateVersion).toBe("0.0.0");
+  });
+
+  it("tells observers when a retry under the loading indicator brings the catalogue after a failed start", async () => {
+    getConfigurations.mockRejectedValueOnce(new Error("Failed to fetch")).mockResolvedValueOnce(reply());
+    const configuration = makeConfiguration();
+    await configuration.loadConfigurations();
+    const seen: boolean[] = [];
+    const stop = reaction(() => configuration.isOnBuiltInDefaults, (value) => seen.push(value), { fireImmediately: true });
+    await configuration.retryLoadConfigurations();
+    stop();
+    expect(seen).toEqual([true, false]);
+    expect(loadingIndicator.execute).toHaveBeenCalledTimes(1);
+    expect(configuration.adminConfig.recipeInfoList.map((r) => r.title)).toEqual(["Ciorbă"]);
   });
 
   it("replaces both parts and the blocking mode on success", async () => {

@@ -19,8 +19,9 @@ export class ConfigurationService extends ServiceBase {
 
   constructor(services: AppServices) {
     super(services);
-    makeObservable<ConfigurationService, "_apply">(this, {
+    makeObservable<ConfigurationService, "_apply" | "_hasLoaded">(this, {
       adminConfig: observable,
+      _hasLoaded: observableRef,
       vemoConfig: observableRef,
       appVersionBlockingMode: observableRef,
       _apply: action,
@@ -53,6 +54,11 @@ export class ConfigurationService extends ServiceBase {
     } catch (error) {
       this.services.logger.error("Failed to load configurations", error);
     }
+  }
+
+  /** Loads the record again under the loading indicator; screens that lacked the catalogue rebuild on success. */
+  async retryLoadConfigurations(): Promise<void> {
+    await this.services.loadingIndicator.execute({ action: () => this.loadConfigurations() });
   }
 
   /** True until a load succeeds: the record is the built-in one, not the backend's catalogue. */

@@ -68,3 +68,32 @@ describe("LocalStorageService", () => {
     expect(logger.error).not.toHaveBeenCalled();
   });
 });
+
+describe("changes made by other tabs", () => {
+  const fire = (init: StorageEventInit) => window.dispatchEvent(new StorageEvent("storage", init));
+
+  it.each<[string, StorageEventInit, string[]]>([
+    ["its own key", { key: "userPreferences.recipesInfo", storageArea: localStorage }, ["recipes"]],
+    ["another key", { key: "userPreferences.filterTag", storageArea: localStorage }, ["filters"]],
+    ["a cleared storage", { key: null, storageArea: localStorage }, ["recipes", "filters"]],
+    ["the session storage", { key: "userPreferences.recipesInfo", storageArea: sessionStorage }, []],
+  ])("%s reaches the holders of that key only", (_name, init, expected) => {
+    const storage = new LocalStorageService(quietLogger());
+    const seen: string[] = [];
+    storage.onChangedElsewhere("userPreferences.recipesInfo", { takeOverStored: () => seen.push("recipes") });
+    storage.onChangedElsewhere("userPreferences.filterTag", { takeOverStored: () => seen.push("filters") });
+    fire(init);
+    expect(seen).toEqual(expected);
+  });
+
+  it("logs a holder that fails and still reaches the others", () => {
+    const logger = quietLogger();
+    const storage = new LocalStorageService(logger);
+    const seen: string[] = [];
+    storage.onChangedElsewhere("k", { takeOverStored: () => { throw new Error("broken"); } });
+    storage.onChangedElsewhere("k", { takeOverStored: () => seen.push("second") });
+    fire({ key: "k", storageArea: localStorage });
+    expect(seen).toEqual(["second"]);
+    expect(logger.error).toHaveBeenCalledWith("Failed to take over the stored k", expect.any(Error));
+  });
+});

@@ -6,8 +6,14 @@ import { MemoryKeyValueStore, type KeyValueStore } from "./MemoryKeyValueStore";
  * touches the storage: a refused read or write is logged with its key (never the value) and
  * reported to the caller instead of thrown.
  */
+/** What follows one key's changes made by other tabs. */
+export interface StoredKeyHolder {
+  takeOverStored(): void;
+}
+
 export class LocalStorageService {
   private readonly _store: KeyValueStore;
+  private _holders: Map<string, WeakRef<StoredKeyHolder>[]> | undefined;
 
   constructor(private readonly _logger: Logger) {
     this._store = LocalStorageService._openDeviceStore(_logger);
@@ -52,6 +58,39 @@ export class LocalStorageService {
 
   removeItem(key: string): boolean {
     return this._attempt("Failed to remove the stored " + key, () => this._store.removeItem(key));
+  }
+
+  /**
+   * Has the holder take over the key whenever another tab of this browser changes it (or clears the
+   * storage): the browser reports those as the window's `storage` event, never a change made here.
+   * The holder is held weakly, so a short-lived store is not kept alive by listening.
+   */
+  onChangedElsewhere(key: string, holder: StoredKeyHolder): void {
+    if (this._store instanceof MemoryKeyValueStore) return;
+    if (!this._holders) {
+      this._holders = new Map();
+      window.addEventListener("storage", (event) => this._onStorage(event));
+    }
+    const holders = this._holders.get(key) ?? [];
+    holders.push(new WeakRef(holder));
+    this._holders.set(key, holders);
+  }
+
+  private _onStorage(event: StorageEvent): void {
+    if (event.storageArea !== this._store || !this._holders) return;
+    const keys = event.key === null ? Array.from(this._holders.keys()) : [event.key];
+    for (const key of keys) {
+      const alive = (this._holders.get(key) ?? []).filter((ref) => ref.deref() !== undefined);
+      if (alive.length === 0) this._holders.delete(key);
+      else this._holders.set(key, alive);
+      for (const ref of alive) {
+        try {
+          ref.deref()?.takeOverStored();
+        } catch (error) {
+          this._logger.error("Failed to take over the stored " + key, error);
+        }
+      }
+    }
   }
 
   /** Removes every key of the app. */

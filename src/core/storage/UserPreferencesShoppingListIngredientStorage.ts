@@ -3,7 +3,7 @@ import type { AppServices } from "../../app/AppServices";
 import type { ShoppingListCheckedIngredientRecord } from "../../shopping/ShoppingListCheckedIngredientRecord";
 import type { ShoppingListRecipeIngredientRecord } from "../../shopping/ShoppingListRecipeIngredientRecord";
 import { storedDateInstant } from "./StoredDate";
-import { StoredRecordSet } from "./StoredRecordSet";
+import { StoredRecordSet, type RecordTakeOver } from "./StoredRecordSet";
 
 export const shoppingListCheckedIngredientKey = "userPreferences.shoppingListCheckedIngredient";
 export const shoppingListRecipeIngredientKey = "userPreferences.shoppingListRecipeIngredient";
@@ -32,6 +32,16 @@ export class UserPreferencesShoppingListIngredientStorage {
 
   get userPreferencesShoppingListRecipeIngredientList(): ObservableMap<string, ShoppingListRecipeIngredientRecord> {
     return this._personalIngredients.records;
+  }
+
+  /** The bought records another tab changed, once this store holds them. */
+  onCheckedIngredientsTakenOver(listener: (changes: RecordTakeOver<ShoppingListCheckedIngredientRecord>) => void): void {
+    this._checkedIngredients.onTakeOver(listener);
+  }
+
+  /** The personal products another tab changed, once this store holds them. */
+  onPersonalIngredientsTakenOver(listener: (changes: RecordTakeOver<ShoppingListRecipeIngredientRecord>) => void): void {
+    this._personalIngredients.onTakeOver(listener);
   }
 
   /**

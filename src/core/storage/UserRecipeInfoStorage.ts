@@ -1,7 +1,7 @@
 import type { ObservableMap } from "mobx";
 import type { AppServices } from "../../app/AppServices";
 import type { UserRecipeInfoRecord } from "../../recipes/UserRecipeInfoRecord";
-import { StoredRecordSet } from "./StoredRecordSet";
+import { StoredRecordSet, type RecordTakeOver } from "./StoredRecordSet";
 
 export const userRecipeInfoKey = "userPreferences.recipesInfo";
 
@@ -15,6 +15,11 @@ export class UserRecipeInfoStorage {
 
   get userRecipeInfoList(): ObservableMap<string, UserRecipeInfoRecord> {
     return this._records.records;
+  }
+
+  /** The records another tab changed, once this store holds them. */
+  onRecordsTakenOver(listener: (changes: RecordTakeOver<UserRecipeInfoRecord>) => void): void {
+    this._records.onTakeOver(listener);
   }
 
   setItem(record: UserRecipeInfoRecord): boolean {

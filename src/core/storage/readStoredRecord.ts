@@ -1,16 +1,7 @@
-import type { AppServices } from "../../app/AppServices";
 import type { Logger } from "../logging/Logger";
 import { TypeChecker } from "../TypeChecker";
 
-/**
- * The JSON object stored under the key, or null when there is none. Text that is not a JSON object
- * gives null and one warning naming the key; it stays stored until the owner next writes the key.
- */
-export function readStoredRecord(services: AppServices, key: string): Record<string, unknown> | null {
-  return parseStoredRecord(services.localStorage.getItem(key), key, services.logger);
-}
-
-/** The same reading for a text already taken from a storage. */
+/** The JSON object a stored text holds, or null: text that is not a JSON object gives null and one warning naming the key. */
 export function parseStoredRecord(text: string | null, key: string, logger: Logger): Record<string, unknown> | null {
   if (text === null) return null;
   let value: unknown;

@@ -39,3 +39,21 @@ describe("DraftIngredientStorage", () => {
     expect(JSON.parse(localStorage.getItem("draft.other")!)[draftIngredientsKey]).toHaveLength(1);
   });
 });
+
+describe("DraftIngredientStorage over a full storage", () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => vi.restoreAllMocks());
+
+  it("reports a refused save and holds nothing it could not store", () => {
+    const storage = new DraftIngredientStorage(services, draftIngredientsKey);
+    storage.saveIngredient(ingredientRecord({ id: "a" }));
+    const before = localStorage.getItem(draftIngredientsKey);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    expect(storage.saveIngredient(ingredientRecord({ id: "b" }))).toBe(false);
+    expect(localStorage.getItem(draftIngredientsKey)).toBe(before);
+    expect(storage.getIngredients()?.map((i) => i.id)).toEqual(["a"]);
+  });
+});

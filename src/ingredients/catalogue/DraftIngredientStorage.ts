@@ -1,38 +1,41 @@
 import type { AppServices } from "../../app/AppServices";
-import { readStoredRecord } from "../../core/storage/readStoredRecord";
+import { listMemberFormat, StoredRecordSet } from "../../core/storage/StoredRecordSet";
+import { TypeChecker } from "../../core/TypeChecker";
 import type { IngredientResponse } from "./IngredientResponse";
 
 export const draftIngredientsKey = "draft.ingredients";
 
-type DraftIngredientsRecord = Record<string, unknown> & { [draftIngredientsKey]?: IngredientResponse[] };
-
-/** Ingredients kept on the device before they are sent, oldest first, in the member of the key's own name. */
+/**
+ * Ingredients kept on the device before they are sent, oldest first, in the member named "draft.ingredients"
+ * of the stored object, one per id. A save the device refuses changes nothing and gives false.
+ */
 export class DraftIngredientStorage {
-  private _ingredients: DraftIngredientsRecord;
+  private readonly _ingredients: StoredRecordSet<IngredientResponse>;
 
   constructor(
     readonly services: AppServices,
     readonly storageKey: string,
   ) {
-    // An unreadable value must not keep the editors closed: it reads as empty, with a warning.
-    this._ingredients = readStoredRecord(services, storageKey) ?? {};
+    this._ingredients = DraftIngredientStorage._open(services, storageKey);
   }
 
-  saveIngredient(ingredient: IngredientResponse): void {
-    const stored = this._ingredients[draftIngredientsKey];
-    const list = Array.isArray(stored) ? stored : [];
-    this._ingredients = { ...this._ingredients, [draftIngredientsKey]: [...list, ingredient] };
-    this._persistRecipes();
+  /** Adds the ingredient last, in place of any of its id. */
+  saveIngredient(ingredient: IngredientResponse): boolean {
+    return this._ingredients.set(ingredient);
   }
 
+  /** The list stored under "draft.ingredients" itself, read afresh; none when that key holds no list. */
   getIngredients(): IngredientResponse[] | undefined {
-    const stored = readStoredRecord(this.services, draftIngredientsKey);
-    if (stored === null) return undefined;
-    const list = stored[draftIngredientsKey];
-    return Array.isArray(list) ? (list as IngredientResponse[]) : undefined;
+    const stored = this.storageKey === draftIngredientsKey ? this._ingredients : DraftIngredientStorage._open(this.services, draftIngredientsKey);
+    stored.takeOverStored();
+    const value = stored.storedValue;
+    if (!TypeChecker.isObject(value) || TypeChecker.isNullOrUndefined(value[draftIngredientsKey])) return undefined;
+    return stored.values();
   }
 
-  private _persistRecipes(): void {
-    this.services.localStorage.setJson(this.storageKey, this._ingredients);
+  private static _open(services: AppServices, key: string): StoredRecordSet<IngredientResponse> {
+    return new StoredRecordSet<IngredientResponse>(services, key, (ingredient) => ingredient.id, {
+      format: listMemberFormat(draftIngredientsKey),
+    });
   }
 }

@@ -9,7 +9,7 @@ describe("IngredientPantrySelectionStrategy", () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => vi.restoreAllMocks());
 
-  it("holds a new item and stores one more record of it, first, on every save", async () => {
+  it("holds a new item and stores its one record, first, on every save", async () => {
     const { services } = fakePantryServices();
     const execute = vi.spyOn(services.loadingIndicator, "execute");
     const strategy = new IngredientPantrySelectionStrategy(services);
@@ -21,7 +21,7 @@ describe("IngredientPantrySelectionStrategy", () => {
     await strategy.saveIngredientPantry();
 
     expect(execute).toHaveBeenCalledTimes(2);
-    expect(storedIds()).toEqual([item.ingredientPantrySessionData.id, item.ingredientPantrySessionData.id]);
+    expect(storedIds()).toEqual([item.ingredientPantrySessionData.id]);
     await expect(strategy.dispose()).resolves.toBeUndefined();
   });
 

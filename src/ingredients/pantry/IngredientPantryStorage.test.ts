@@ -17,13 +17,13 @@ describe("IngredientPantryStorage", () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => vi.restoreAllMocks());
 
-  it("puts each record first, under the key's own name inside the stored object", () => {
+  it("puts each record first, in place of any of its id, under the key's own name inside the stored object", () => {
     const { storage: pantry } = storage();
     expect(pantry.setIngredientPantry(record("a"))).toBe(true);
     expect(pantry.setIngredientPantry(record("b"))).toBe(true);
     expect(pantry.setIngredientPantry(record("a", "again"))).toBe(true);
     expect(Object.keys(JSON.parse(localStorage.getItem(key)!))).toEqual([key]);
-    expect(storedIds()).toEqual(["a/again", "b/t-b", "a/t-a"]);
+    expect(storedIds()).toEqual(["a/again", "b/t-b"]);
   });
 
   it("adds to the list it found stored", () => {
@@ -47,13 +47,13 @@ describe("IngredientPantryStorage", () => {
     expect(storedIds()).toEqual(["a/t-a", "c/t-c", "b/changed"]);
   });
 
-  it("removes every record of an id, and rewrites the list unchanged for an id it does not hold", () => {
+  it("reads an id stored twice as its later record, removes an id, and writes nothing for an id it does not hold", () => {
     store([record("a"), record("b"), record("a", "twice")]);
     const { services, storage: pantry } = storage();
+    expect(pantry.getIngredientPantry()?.map((entry) => entry.id + "/" + entry.title)).toEqual(["a/twice", "b/t-b"]);
     const write = vi.spyOn(services.localStorage, "setJson");
     expect(pantry.removeIngredientPantry("missing")).toBe(true);
-    expect(write).toHaveBeenCalledTimes(1);
-    expect(storedIds()).toEqual(["a/t-a", "b/t-b", "a/twice"]);
+    expect(write).not.toHaveBeenCalled();
     pantry.removeIngredientPantry("a");
     expect(storedIds()).toEqual(["b/t-b"]);
   });

@@ -3,6 +3,7 @@ import styled from "styled-components";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import type { RecipeIngredientResponse } from "../RecipeDetailsResponse";
 import { CookingModeGroupsComponent } from "./CookingModeGroupsComponent";
+import { noIngredientsMessage } from "../noIngredientsMessage";
 import { IngredientsHeadingRow } from "./IngredientsHeadingRow";
 
 interface RecipeIngredientsCardComponentProps {
@@ -18,7 +19,11 @@ export const RecipeIngredientsCardComponent = observer(function RecipeIngredient
   return (
     <Card className="tst-recipe-ingredients-card">
       <IngredientsHeadingRow servings={recipeInfo.servings} />
-      {recipeIngredients && <CookingModeGroupsComponent ingredients={recipeIngredients} />}
+      {recipeIngredients && recipeIngredients.length > 0 ? (
+        <CookingModeGroupsComponent ingredients={recipeIngredients} />
+      ) : (
+        <NoIngredients className="tst-recipe-no-ingredients">{noIngredientsMessage}</NoIngredients>
+      )}
     </Card>
   );
 });
@@ -29,4 +34,10 @@ const Card = styled.section`
   background: #fff;
   padding: 14px 16px 10px;
   margin: 16px 0;
+`;
+
+const NoIngredients = styled.p`
+  margin: 8px 0 4px;
+  font-size: ${({ theme }) => theme.fontSize.small};
+  color: ${({ theme }) => theme.colors.darkTint};
 `;

@@ -27,7 +27,9 @@ export class ShoppingListEditor {
       removeShoppingListIngredientCategoryEditor: action,
       syncShoppingListCheckedIngredientPersistedData: action,
       toggleShoppinListIngredientEditors: action,
+      takeOverBoughtState: action,
     });
+    _services.user.userPreferencesShoppingListIngredientStorage.onCheckedIngredientsTakenOver(() => this.takeOverBoughtState());
   }
 
   get shoppingListIngredientCategoryEditors(): ShoppingListIngredientCategoryEditor[] {
@@ -129,6 +131,12 @@ export class ShoppingListEditor {
       default:
         return [];
     }
+  }
+
+  /** Another tab ticked or unticked: every listed ingredient is bought exactly when a record says so. Stores nothing. */
+  takeOverBoughtState(): void {
+    const storage = this._services.user.userPreferencesShoppingListIngredientStorage;
+    for (const editor of this.shoppingListIngredientEditorList) editor.takeOverBoughtState(storage.getCheckedIngredient(editor.ingredientUuid) !== null);
   }
 
   /**

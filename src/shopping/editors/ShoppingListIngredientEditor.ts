@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from "mobx";
 import type { AppServices } from "../../app/AppServices";
+import { showRefusedWrite } from "../../core/storage/showRefusedWrite";
 import type { ShoppingListIngredientModel } from "../list/ShoppingListIngredientModel";
 import type { ShoppingListRecipeIngredientModel } from "../list/ShoppingListRecipeIngredientModel";
 
@@ -15,6 +16,7 @@ export class ShoppingListIngredientEditor {
       _on: observableRef,
       toggleFilter: action,
       restoreBoughtState: action,
+      takeOverBoughtState: action,
       markNotBought: action,
     });
   }
@@ -50,6 +52,7 @@ export class ShoppingListIngredientEditor {
   /** Ticks or unticks the ingredient and stores that; a write the device refuses leaves it as it was. */
   toggleFilter(): void {
     const store = this._storage;
+    const isBought = !this._on;
     const isStored = this._on
       ? store.removeCheckedIngredient(this.ingredientUuid)
       : store.setCheckedIngredient({
@@ -59,15 +62,21 @@ export class ShoppingListIngredientEditor {
           ingredientCategoryUuid: this.shoppingListIngredient.ingredientCategoryUuid,
         });
     if (!isStored) {
-      this._services.alert.showError(this._services.language.genericApiErrorMessage());
+      showRefusedWrite(this._services);
       return;
     }
-    this._on = !this._on;
+    // Set, not flipped: taking over the other tabs' ticks during the write may have set it already.
+    this._on = isBought;
   }
 
   /** Ticks the ingredient as its stored record says, without writing the record again. */
   restoreBoughtState(): void {
     this._on = true;
+  }
+
+  /** The bought state another tab stored. */
+  takeOverBoughtState(isBought: boolean): void {
+    this._on = isBought;
   }
 
   /** Makes a bought ingredient not bought again, its stored record gone. */

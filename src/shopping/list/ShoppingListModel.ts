@@ -1,7 +1,9 @@
-import { action, computed, makeObservable, observable, observableRef } from "mobx";
+import { action, computed, makeObservable, observable, observableRef, reaction } from "mobx";
 import type { AppServices } from "../../app/AppServices";
 import { disposeReplacedStrategy } from "../../core/disposeReplacedStrategy";
+import { showRefusedWrite } from "../../core/storage/showRefusedWrite";
 import { TypeChecker } from "../../core/TypeChecker";
+import { checkRecipeIngredients } from "../../recipe_details/checkRecipeIngredients";
 import type { RecipeIngredientResponse } from "../../recipe_details/RecipeDetailsResponse";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import { DialogResult } from "../../ui/dialogs/DialogResult";
@@ -17,6 +19,8 @@ import { ShoppingListIngredientCategoryModel } from "./ShoppingListIngredientCat
 import { ShoppingListRecipeIngredientModel } from "./ShoppingListRecipeIngredientModel";
 import type { ShoppingListRecipeResponse } from "./ShoppingListRecipeResponse";
 import { toShoppingListRecipeIngredientRecord } from "./shoppingListRecipeIngredientRecords";
+import type { RecordTakeOver } from "../../core/storage/StoredRecordSet";
+import type { ShoppingListRecipeIngredientRecord } from "../ShoppingListRecipeIngredientRecord";
 
 const retrieveFailedMessage = "There was an unexpected error trying to execute the retrieve recipe operation.";
 
@@ -49,6 +53,7 @@ export class ShoppingListModel {
   });
   private readonly _shoppingListEditor: ShoppingListEditor;
   private _currentShoppingListPersonalIngredientStrategy: PersonalIngredientStrategyBase;
+  private _hasFailedRecipeLinesLoad = false;
 
   /** Settles once the start-up load has run all three steps, whichever way the request went. */
   readonly persistedDataLoaded: Promise<void>;
@@ -63,7 +68,12 @@ export class ShoppingListModel {
       | "_addRecipeResponses"
       | "_initShoppingListPersonalRecipeIngredient"
       | "_addShoppingListIngredientCategoryAndEditor"
+      | "_takeOverPersonalProducts"
+      | "_hasFailedRecipeLinesLoad"
+      | "_setLoadOutcome"
     >(this, {
+      _hasFailedRecipeLinesLoad: observableRef,
+      _setLoadOutcome: action,
       _currentShoppingListPersonalIngredientStrategy: observableRef,
       shoppingListIngredientCategoryList: computed,
       addRecipeInfoToShoppingList: action,
@@ -73,8 +83,19 @@ export class ShoppingListModel {
       _addRecipeResponses: action,
       _initShoppingListPersonalRecipeIngredient: action,
       _addShoppingListIngredientCategoryAndEditor: action,
+      _takeOverPersonalProducts: action,
+      dropRecipeLines: action,
     });
+    this._personalStorage.onPersonalIngredientsTakenOver((changes) => this._takeOverPersonalProducts(changes));
     this.persistedDataLoaded = this._initPersistedData();
+    // A catalogue that arrives late (a retry after a failed start) brings the listed recipes the list could not show.
+    reaction(
+      () => _services.configuration.adminConfig,
+      () =>
+        queueMicrotask(() => {
+          this._loadMissingRecipeLines().catch((error: unknown) => this._services.logger.error("Failed to load the shopping list", error));
+        }),
+    );
   }
 
   get shoppingListIngredientCategoryList(): ShoppingListIngredientCategoryModel[] {
@@ -120,11 +141,48 @@ export class ShoppingListModel {
 
   /** Takes the recipe's lines off; categories left empty go. The personal-products recipe also empties its store. */
   removeRecipeFromShoppingList(recipeId: string): void {
+    this.dropRecipeLines(recipeId);
+    if (recipeId === personalRecipeInfoId) this._personalStorage.removeShoppingPersonalRecipeIngredientList();
+  }
+
+  /** Whether any line of the list belongs to the recipe. */
+  hasRecipeLines(recipeId: string): boolean {
+    return this.shoppingListIngredientCategoryList.some((category) =>
+      category.shoppingListIngredients.some((ingredient) => ingredient.hasRecipe(recipeId)),
+    );
+  }
+
+  /** Takes the recipe's lines off and stores nothing: for a change another tab has stored already. */
+  dropRecipeLines(recipeId: string): void {
     for (const category of this.shoppingListIngredientCategoryList) {
       category.removeRecipeFromShoppingList(recipeId);
       this._dropIfEmpty(category);
     }
-    if (recipeId === personalRecipeInfoId) this._personalStorage.removeShoppingPersonalRecipeIngredientList();
+  }
+
+  /** The last fetch of recipe lines failed and some listed recipe is shown without its lines. */
+  get isMissingRecipeLines(): boolean {
+    return (
+      this._hasFailedRecipeLinesLoad &&
+      this._services.recipeInfo.shoppingListRecipeInfoList.some((recipe) => !this.hasRecipeLines(recipe.recipeId))
+    );
+  }
+
+  /** Fetches again, under the loading indicator, the lines of the listed recipes that have none. */
+  async retryRecipeLines(): Promise<void> {
+    await this._services.loadingIndicator.execute({ action: () => this._loadMissingRecipeLines() });
+  }
+
+  /**
+   * Fetches the lines of the given listed recipes and puts them in place of their old ones. A failed
+   * fetch is shown and leaves every line as it was, so the list keeps what its last good load gave.
+   */
+  async loadRecipeLines(recipeIds: readonly string[]): Promise<void> {
+    if (recipeIds.length === 0) return;
+    const responses = await this._retrieveShoppingListRecipeList(recipeIds);
+    if (!responses) return;
+    this._addRecipeResponses(responses);
+    this._shoppingListEditor.syncShoppingListCheckedIngredientPersistedData();
   }
 
   /** The listed line of the personal product the item names, or none. */
@@ -175,7 +233,7 @@ export class ShoppingListModel {
     const product = strategy.shoppingListPersonalIngredient;
     if (!product) return;
     if (!product.syncShoppingListPersonalRecipeIngredientPersistedData()) {
-      this._services.alert.showError(this._services.language.genericApiErrorMessage());
+      showRefusedWrite(this._services);
       return;
     }
     strategy.addIntoShoppingList();
@@ -199,22 +257,39 @@ export class ShoppingListModel {
   }
 
   private async _initOfficialShoppingListRecipeList(): Promise<void> {
-    this._addRecipeResponses(await this._retrieveShoppingListRecipeList());
+    const ids = () => this._services.recipeInfo.shoppingListRecipeInfoList.map((recipe) => recipe.recipeId);
+    this._addRecipeResponses((await this._retrieveShoppingListRecipeList(ids)) ?? []);
   }
 
-  /** The listed recipes' ingredients; on any failure the alert says so and the list goes on without them. */
-  private async _retrieveShoppingListRecipeList(): Promise<ShoppingListRecipeResponse[]> {
+  private async _loadMissingRecipeLines(): Promise<void> {
+    const missing = this._services.recipeInfo.shoppingListRecipeInfoList
+      .map((recipe) => recipe.recipeId)
+      .filter((id) => !this.hasRecipeLines(id));
+    await this.loadRecipeLines(missing);
+  }
+
+  /** The recipes' ingredients; on any failure the alert says so and the answer is none. */
+  private async _retrieveShoppingListRecipeList(
+    recipeIds: readonly string[] | (() => readonly string[]),
+  ): Promise<ShoppingListRecipeResponse[] | null> {
     try {
       const session = await this._services.user.createShoppingListSession();
-      const ids = this._services.recipeInfo.shoppingListRecipeInfoList.map((recipe) => recipe.recipeId);
+      // Taken after the registration, so a recipe listed meanwhile is asked for too.
+      const ids = [...(typeof recipeIds === "function" ? recipeIds() : recipeIds)];
       const reply = await session.bringShoppingListRecipeListInStateByRecipeUuids<ShoppingListRecipeResponse>(ids);
       if (!TypeChecker.isArray(reply)) throw new Error("The shopping-list reply is not a list");
+      this._setLoadOutcome(false);
       return reply;
     } catch (error) {
       this._services.logger.error("Failed to execute _retrieveRecipe", error);
       this._services.alert.showError(retrieveFailedMessage);
-      return [];
+      this._setLoadOutcome(true);
+      return null;
     }
+  }
+
+  private _setLoadOutcome(hasFailed: boolean): void {
+    this._hasFailedRecipeLinesLoad = hasFailed;
   }
 
   /** Only recipes still on the list when the reply lands: one taken off meanwhile adds nothing. */
@@ -223,8 +298,9 @@ export class ShoppingListModel {
       if (!TypeChecker.isObject(response) || !TypeChecker.isString(response.recipeUuid)) continue;
       const recipeInfo = this._services.recipeInfo.getRecipeByUuid(response.recipeUuid);
       if (recipeInfo.recipeId !== response.recipeUuid || !recipeInfo.isInShoppingListFromDate) continue;
-      if (!TypeChecker.isArray(response.recipeIngredients)) continue;
-      this.addRecipeInfoToShoppingList(recipeInfo, response.recipeIngredients);
+      const ingredients = checkRecipeIngredients(response.recipeIngredients);
+      if (!ingredients) continue;
+      this.addRecipeInfoToShoppingList(recipeInfo, ingredients);
     }
   }
 
@@ -234,6 +310,23 @@ export class ShoppingListModel {
     for (const record of this._personalStorage.getShoppingRecipeIngredientList()) {
       if (record.recipeId !== personalRecipeInfoId) continue;
       const model = new ShoppingListRecipeIngredientModel(this._services, personalRecipeInfo, inPersonalProductUnit(record));
+      this._addOrEditShoppingListIngredientCategoryAndEditor(personalRecipeInfoId, [model]);
+    }
+  }
+
+  /** Another tab's personal products: changed ones replace their line, removed ones leave the list. */
+  private _takeOverPersonalProducts(changes: RecordTakeOver<ShoppingListRecipeIngredientRecord>): void {
+    const personalRecipeInfo = this._services.shoppingList.shoppingListPersonalRecipeInfo;
+    for (const [ingredientId, record] of changes) {
+      for (const category of this.shoppingListIngredientCategoryList) {
+        const line = category.findShoppingListIngredient(ingredientId);
+        if (!line?.hasRecipe(personalRecipeInfoId)) continue;
+        if (record && record.ingredientCategoryId === category.ingredientCategoryUuid) continue;
+        category.removeRecipeFromIngredient(personalRecipeInfoId, ingredientId);
+        this._dropIfEmpty(category);
+      }
+      if (!record || record.recipeId !== personalRecipeInfoId) continue;
+      const model = new ShoppingListRecipeIngredientModel(this._services, personalRecipeInfo, record);
       this._addOrEditShoppingListIngredientCategoryAndEditor(personalRecipeInfoId, [model]);
     }
   }

@@ -2,6 +2,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import styled from "styled-components";
 import { useServices } from "../../app/ServicesContext";
+import { CatalogueMissingNoticeComponent } from "../../ui/frames/CatalogueMissingNoticeComponent";
+import { RetryNoticeComponent } from "../../ui/frames/RetryNoticeComponent";
 import { ShoppingListIngredientStatus } from "../editors/ShoppingListIngredientStatus";
 import { EmptyShoppingListComponent } from "./EmptyShoppingListComponent";
 import { FinishedShoppingListComponent } from "./FinishedShoppingListComponent";
@@ -18,12 +20,22 @@ interface ShoppingListBodyComponentProps {
 
 /** What the tab and the dialog both show: the listed recipes or the empty card, then what is left to buy. */
 export const ShoppingListBodyComponent = observer(function ShoppingListBodyComponent({ addButton, onSearchRecipes, className }: ShoppingListBodyComponentProps) {
-  const { shoppingList } = useServices();
+  const { configuration, language, shoppingList } = useServices();
+  // Without the catalogue the listed recipes cannot be shown, but the list is not empty for that.
+  const isCatalogueMissing = configuration.isOnBuiltInDefaults;
   return (
     <Column className={className}>
+      <CatalogueMissingNoticeComponent />
+      {shoppingList.current.isMissingRecipeLines && !isCatalogueMissing ? (
+        <RetryNoticeComponent
+          className="tst-recipe-lines-missing"
+          message={language.genericApiErrorMessage()}
+          onRetry={() => void shoppingList.current.retryRecipeLines()}
+        />
+      ) : null}
       {shoppingList.hasShoppingListRecipesInfo || shoppingList.isShoppingListPersonalRecipeInfoVisible ? (
         <ShoppingListRecipesComponent />
-      ) : (
+      ) : isCatalogueMissing ? null : (
         <EmptyShoppingListComponent onSearchRecipes={onSearchRecipes} />
       )}
       <Padded>{addButton}</Padded>
