@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, reaction } from "mobx";
 import type { AppServices } from "../app/AppServices";
 import { ServiceBase } from "../app/ServiceBase";
 import type { AdminConfig, RecipeInfoData } from "../core/config/ClientConfiguration";
+import type { ChannelType } from "../core/enums/ChannelType";
 import { TypeChecker } from "../core/TypeChecker";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
 import { isMealPlanType, mealPlanDayOrder, MealPlanType } from "../shopping/MealPlanType";
@@ -159,6 +160,13 @@ export class RecipeInfoService extends ServiceBase {
     if (!isMealPlanType(meal)) return;
     const others = mealPlanDayOrder.filter((other) => other !== meal && recipeInfo.isPlannedForCurrentDate(other));
     recipeInfo.mealPlanTypePickerMultipleSelect([meal, ...others]);
+  }
+
+  /** The one way a tap opens a recipe; a failure left after the details' own handling is logged. */
+  openRecipePreview(recipeInfo: RecipeInfoModel, channelType: ChannelType): void {
+    recipeInfo
+      .showRecipeDetailsPreview(channelType)
+      .catch((error: unknown) => this.services.logger.error("Failed to open the recipe " + recipeInfo.recipeId, error));
   }
 
   /**
