@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef, observableShallow } from "mobx";
 import type { AppServices } from "../app/AppServices";
 import type { RecipeSession } from "../core/backend/sessions/RecipeSession";
+import { recipeInfoDataOf } from "../recipes/recipeInfoDataOf";
 import { RecipeInfoModel } from "../recipes/RecipeInfoModel";
 import { DialogResult } from "../ui/dialogs/DialogResult";
 import { createEmptyRecipeData } from "./createEmptyRecipeData";
@@ -123,24 +124,20 @@ export class RecipeDetailsModel {
     const titleAndPhoto = this.recipeTitleAndPhoto;
     const { isVisible, canChangeServings } = titleAndPhoto.getFieldValues();
     const typeAndTime = this.recipeTypeAndTime;
-    return new RecipeInfoModel(this.services, {
-      id: recipeId,
-      title: titleAndPhoto.title,
-      photoUrl: titleAndPhoto.photoUrl || undefined,
-      recipeServings: typeAndTime.servings,
-      userServings: undefined,
-      pricePerServing: 0,
-      totalTime: typeAndTime.bakingTime + typeAndTime.cookingTime + typeAndTime.restingTime,
-      ingredientIds: [],
-      adminRecipeListIds: this.recipeAdminMetadata.adminRecipeListIds ?? [],
-      filterIds: this.recipeAdminMetadata.filterIds ?? [],
-      canChangeServings,
-      isVisible,
-      isForBreakfast: false,
-      isForSnacks: false,
-      isForLunch: false,
-      isForDinner: false,
-    });
+    return new RecipeInfoModel(
+      this.services,
+      recipeInfoDataOf({
+        id: recipeId,
+        title: titleAndPhoto.title,
+        photoUrl: titleAndPhoto.photoUrl || undefined,
+        recipeServings: typeAndTime.servings,
+        totalTime: typeAndTime.bakingTime + typeAndTime.cookingTime + typeAndTime.restingTime,
+        adminRecipeListIds: this.recipeAdminMetadata.adminRecipeListIds ?? [],
+        filterIds: this.recipeAdminMetadata.filterIds ?? [],
+        canChangeServings,
+        isVisible,
+      }),
+    );
   }
 
   mapRecipeDetailsResponseToRecipeDetailsModel(response: RecipeDetailsResponse): void {

@@ -6,26 +6,11 @@ import type { ChannelType } from "../core/enums/ChannelType";
 import { TypeChecker } from "../core/TypeChecker";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
 import { isMealPlanType, mealPlanDayOrder, MealPlanType } from "../shopping/MealPlanType";
+import { recipeInfoDataOf } from "./recipeInfoDataOf";
 import { RecipeInfoModel } from "./RecipeInfoModel";
 
 function placeholderRecipeInfoData(): RecipeInfoData {
-  return {
-    id: "",
-    title: "Empty recipe info",
-    photoUrl: "Empty recipe info",
-    pricePerServing: 0,
-    recipeServings: 1,
-    totalTime: 0,
-    isVisible: false,
-    isForBreakfast: false,
-    isForSnacks: false,
-    isForLunch: false,
-    isForDinner: false,
-    canChangeServings: false,
-    adminRecipeListIds: [],
-    filterIds: [],
-    ingredientIds: [],
-  };
+  return recipeInfoDataOf({ id: "", title: "Empty recipe info", photoUrl: "Empty recipe info", recipeServings: 1 });
 }
 
 /** The catalogue's recipes, each with what the user did with it, as the lists the app shows. */
