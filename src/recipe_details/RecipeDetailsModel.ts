@@ -140,6 +140,7 @@ export class RecipeDetailsModel {
     );
   }
 
+  // Kept for callers of the interface; nothing in the app calls it.
   mapRecipeDetailsResponseToRecipeDetailsModel(response: RecipeDetailsResponse): void {
     this.recipeTitleAndPhoto.mapResponseToModel(response);
     this.recipeTypeAndTime.mapResponseToModel(response);

@@ -160,6 +160,7 @@ export class RecipeDetailsService extends ServiceBase {
     return this._recipeStorage;
   }
 
+  // Kept for callers of the interface; nothing in the app reads it.
   get draftRecipes(): readonly RecipeInfoModel[] {
     return this._draftRecipes;
   }

@@ -10,13 +10,13 @@ import { DialogResult } from "../ui/dialogs/DialogResult";
 import type { RecipeInfoModel } from "./RecipeInfoModel";
 import {
   emptyPlannedLists,
-  genericErrorText,
   recipeData,
   seedRecipeRecords,
   startRecipeServices,
   storedRecipeRecords,
   useTimeZone,
 } from "./testing/recipeFixtures";
+import { genericErrorText } from "../testing/genericErrorText";
 
 const { Breakfast, Lunch, Snacks, Dinner } = MealPlanType;
 const now = "2024-03-05T09:30:00.000Z";

@@ -42,7 +42,7 @@ const mealTimeHourOf: Record<MealPlanType, MealTimeHour> = {
 };
 
 const noIngredientsMessage = "Aceasta reteta nu are ingrediente";
-const retrieveFailedMessage = "There was an unexpected error trying to execute the retrieve recipe operation.";
+export const retrieveFailedMessage = "There was an unexpected error trying to execute the retrieve recipe operation.";
 
 type ObservableMembers =
   | "_recipeInfoData"

@@ -42,6 +42,7 @@ export class RecipeInfoService extends ServiceBase {
     return Array.from(this._recipesInfoMap.values());
   }
 
+  // Kept for callers of the interface; nothing in the app calls it.
   get allRecipesForFiltering(): RecipeInfoModel[] {
     return this.recipeInfoList;
   }

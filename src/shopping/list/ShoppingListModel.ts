@@ -3,7 +3,7 @@ import type { AppServices } from "../../app/AppServices";
 import { disposeReplacedStrategy } from "../../core/disposeReplacedStrategy";
 import { TypeChecker } from "../../core/TypeChecker";
 import type { RecipeIngredientResponse } from "../../recipe_details/RecipeDetailsResponse";
-import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
+import { retrieveFailedMessage, type RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import { DialogResult } from "../../ui/dialogs/DialogResult";
 import { ShoppingListEditor } from "../editors/ShoppingListEditor";
 import { CreateOfficialPersonalIngredientStrategy } from "../personal/CreateOfficialPersonalIngredientStrategy";
@@ -17,8 +17,6 @@ import { ShoppingListIngredientCategoryModel } from "./ShoppingListIngredientCat
 import { ShoppingListRecipeIngredientModel } from "./ShoppingListRecipeIngredientModel";
 import type { ShoppingListRecipeResponse } from "./ShoppingListRecipeResponse";
 import { toShoppingListRecipeIngredientRecord } from "./shoppingListRecipeIngredientRecords";
-
-const retrieveFailedMessage = "There was an unexpected error trying to execute the retrieve recipe operation.";
 
 const emptyPickerItem = (): IngredientPickerItem => ({ text: "", value: "", ingredientId: "", ingredientCategoryId: "", isOfficial: false });
 
