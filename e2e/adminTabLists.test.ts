@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { backendRequests, openReadyApp, useBrowser, withServices } from "./harness";
+import { screenshotBothSizes } from "./screenshots";
 
 const browser = useBrowser();
 const screenshots = process.env.TUVIK_SCREENSHOTS;
@@ -54,6 +55,7 @@ describe("the home-tab list screens", () => {
     await openListDialog(page);
     await page.locator(".tst-add-admin-tab-list").click();
     await page.locator(editor).waitFor();
+    await screenshotBothSizes(page, "admin-tab-list-editor");
     await page.locator(editor + " ion-input input").first().fill("Noua");
     await page.locator(".tst-admin-tab-list-save").click();
     await page.locator(editor + " .tst-field-error", { hasText: "Required field" }).waitFor();

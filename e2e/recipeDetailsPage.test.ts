@@ -163,6 +163,31 @@ describe("the recipe details page", () => {
     await direct.context.close();
   });
 
+  it("lists an ingredient of a cooking mode the catalogue no longer has last, under Alte ingrediente", async () => {
+    const app = await openReadyApp(browser());
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    const record = await withServices(app.page, async (s, id) => {
+      const session = await s.user.createRecipeSession();
+      return session.bringRecipeInStateByRecipeId<{ recipeIngredients: { ingredientCookingModeId: string }[] }>(id);
+    }, photoRecipe);
+    const [retired, ...kept] = record.recipeIngredients;
+    const recipeIngredients = [...kept, { ...retired, ingredientCookingModeId: "retired-mode" }];
+    await control("fault", { method: "GET", path: detailsPath + photoRecipe, mode: "status", status: 200, body: { errorCode: 0, data: { ...record, recipeIngredients } } });
+    await openRecipe(app.page, photoRecipe);
+    const card = app.page.locator(page$ + " .tst-recipe-ingredients-card");
+    const lastGroup = card.locator(".tst-cooking-mode-group").last();
+    expect(await lastGroup.locator(".tst-cooking-mode-heading").textContent()).toBe("Alte ingrediente");
+    expect(await lastGroup.locator(".tst-recipe-ingredient-name").count()).toBe(1);
+    expect(await card.locator(".tst-recipe-ingredient-name").count()).toBe(recipeIngredients.length);
+    await lastGroup.scrollIntoViewIfNeeded();
+    await screenshot(app.page, "other-ingredients-390");
+    await app.page.setViewportSize({ width: 1280, height: 800 });
+    await lastGroup.scrollIntoViewIfNeeded();
+    await screenshot(app.page, "other-ingredients-1280");
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+
   it("two recipes in a row share the one video element", async () => {
     const app = await openReadyApp(browser());
     await openRecipe(app.page, vp9Recipe);

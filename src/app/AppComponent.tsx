@@ -41,6 +41,7 @@ export const AppComponent = observer(function AppComponent({ history }: AppCompo
     }
   }, [services]);
 
+  // The provider is fed from the service; every component below reads the theme through it.
   const theme = services.theme.currentTheme;
   const GlobalStyles = theme.globalStyles;
   return (

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef, observableShallow } from "mobx";
 import type { AppServices } from "../app/AppServices";
 import type { RecipeSession } from "../core/backend/sessions/RecipeSession";
+import { recipeInfoDataOf } from "../recipes/recipeInfoDataOf";
 import { RecipeInfoModel } from "../recipes/RecipeInfoModel";
 import { DialogResult } from "../ui/dialogs/DialogResult";
 import { createEmptyRecipeData } from "./createEmptyRecipeData";
@@ -122,27 +123,24 @@ export class RecipeDetailsModel {
   mapToRecipeInfo(recipeId: string = this.id): RecipeInfoModel {
     const titleAndPhoto = this.recipeTitleAndPhoto;
     const typeAndTime = this.recipeTypeAndTime;
-    return new RecipeInfoModel(this.services, {
-      id: recipeId,
-      title: titleAndPhoto.title,
-      photoUrl: titleAndPhoto.photoUrl || undefined,
-      recipeServings: typeAndTime.servings,
-      userServings: undefined,
-      pricePerServing: 0,
-      totalTime: typeAndTime.bakingTime + typeAndTime.cookingTime + typeAndTime.restingTime,
-      ingredientIds: [],
-      adminRecipeListIds: this.recipeAdminMetadata.adminRecipeListIds ?? [],
-      filterIds: this.recipeAdminMetadata.filterIds ?? [],
-      // Whatever the request carried, a recipe just created is listed and lets servings change.
-      canChangeServings: true,
-      isVisible: true,
-      isForBreakfast: false,
-      isForSnacks: false,
-      isForLunch: false,
-      isForDinner: false,
-    });
+    return new RecipeInfoModel(
+      this.services,
+      recipeInfoDataOf({
+        id: recipeId,
+        title: titleAndPhoto.title,
+        photoUrl: titleAndPhoto.photoUrl || undefined,
+        recipeServings: typeAndTime.servings,
+        totalTime: typeAndTime.bakingTime + typeAndTime.cookingTime + typeAndTime.restingTime,
+        adminRecipeListIds: this.recipeAdminMetadata.adminRecipeListIds ?? [],
+        filterIds: this.recipeAdminMetadata.filterIds ?? [],
+        // Whatever the request carried, a recipe just created is listed and lets servings change.
+        canChangeServings: true,
+        isVisible: true,
+      }),
+    );
   }
 
+  // Kept for callers of the interface; nothing in the app calls it.
   mapRecipeDetailsResponseToRecipeDetailsModel(response: RecipeDetailsResponse): void {
     this.recipeTitleAndPhoto.mapResponseToModel(response);
     this.recipeTypeAndTime.mapResponseToModel(response);

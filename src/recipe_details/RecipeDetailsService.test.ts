@@ -3,7 +3,8 @@ import { settle } from "../testing/settle";
 import { ValidationResult } from "../ui/forms/ValidationResult";
 import { draftRecipesKey } from "./DraftRecipeStorage";
 import { ReadRecipeDetailsStrategy } from "./strategies/ReadRecipeDetailsStrategy";
-import { genericErrorText, recipeRequests, startRecipeDetails } from "./testing/recipeDetailsFixture";
+import { recipeRequests, startRecipeDetails } from "./testing/recipeDetailsFixture";
+import { genericErrorText } from "../testing/genericErrorText";
 
 const readFailed = "There was an unexpected error trying to execute the startViewRecipeDetails operation.";
 

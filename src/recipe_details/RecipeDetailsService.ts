@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import type { AppServices } from "../app/AppServices";
 import { ServiceBase } from "../app/ServiceBase";
 import type { RecipeSession } from "../core/backend/sessions/RecipeSession";
+import { recipeInfoDataOf } from "../recipes/recipeInfoDataOf";
 import { RecipeInfoModel } from "../recipes/RecipeInfoModel";
 import type { ValidationResult } from "../ui/forms/ValidationResult";
 import { checkRecipeDetailsResponse } from "./checkRecipeDetailsResponse";
@@ -159,6 +160,7 @@ export class RecipeDetailsService extends ServiceBase {
     return this._recipeStorage;
   }
 
+  // Kept for callers of the interface; nothing in the app reads it.
   get draftRecipes(): readonly RecipeInfoModel[] {
     return this._draftRecipes;
   }
@@ -168,23 +170,10 @@ export class RecipeDetailsService extends ServiceBase {
     this._draftRecipes.push(
       ...drafts.map(
         (draft) =>
-          new RecipeInfoModel(this.services, {
-            id: draft.id,
-            photoUrl: draft.photoUrl ?? undefined,
-            title: draft.title,
-            recipeServings: draft.servings,
-            isVisible: false,
-            isForBreakfast: false,
-            isForSnacks: false,
-            isForLunch: false,
-            isForDinner: false,
-            canChangeServings: false,
-            pricePerServing: 0,
-            totalTime: 0,
-            ingredientIds: [],
-            filterIds: [],
-            adminRecipeListIds: [],
-          }),
+          new RecipeInfoModel(
+            this.services,
+            recipeInfoDataOf({ id: draft.id, photoUrl: draft.photoUrl ?? undefined, title: draft.title, recipeServings: draft.servings }),
+          ),
       ),
     );
   }

@@ -8,8 +8,7 @@ import { envelope, type FakeReply } from "../testing/fakeFetch";
 import { ValidationResult } from "../ui/forms/ValidationResult";
 import { AdminTabListService } from "./AdminTabListService";
 import { recipeData, startRecipeServices } from "./testing/recipeFixtures";
-
-const genericText = "There was an error processing your request";
+import { genericErrorText } from "../testing/genericErrorText";
 
 function homeList(id: string, recipeIds?: string[], extra: Partial<TabPageListMetadata> = {}): TabPageListMetadata {
   return { id, title: "Lista " + id, position: 1, isVisible: true, adminRecipeWidthType: AdminRecipeWidthType.Half, recipeIds, ...extra };
@@ -107,9 +106,9 @@ describe("AdminTabListService: saving a list", () => {
 
   it.each<[string, FakeReply, string]>([
     ["a refusal with code 7 in the reply", () => envelope({ responseVemoCode: 7 }), "Ingredient already exists"],
-    ["a reply without a code", () => envelope({}), genericText],
-    ["a server error", () => envelope(null, 1, 500), genericText],
-    ["a reply that is not JSON", () => new Response("<html></html>", { status: 502 }), genericText],
+    ["a reply without a code", () => envelope({}), genericErrorText],
+    ["a server error", () => envelope(null, 1, 500), genericErrorText],
+    ["a reply that is not JSON", () => new Response("<html></html>", { status: 502 }), genericErrorText],
   ])("shows the text of %s, gives Failure and leaves the fields uncommitted", async (_name, reply, text) => {
     const { service, shownError } = startAdminLists([homeList("h1", ["a"])], reply);
     const list = service.adminHomeTabListMap.get("h1")!;
@@ -160,7 +159,7 @@ describe("AdminTabListService: saving a list", () => {
     await service.startRemoveAdminRecipeListStrategy(service.adminHomeTabListMap.get("h2")!);
     answerWith(() => envelope(null, 1, 404));
     expect(await service.saveChanges()).toBe(ValidationResult.Failure);
-    expect(shownError()).toBe(genericText);
+    expect(shownError()).toBe(genericErrorText);
     expect([...service.adminHomeTabListMap.keys()]).toEqual(["h1", "h2"]);
 
     answerWith(() => envelope({ responseVemoCode: 0 }));

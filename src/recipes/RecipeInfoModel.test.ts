@@ -17,6 +17,7 @@ import {
   storedRecipeRecords,
   useTimeZone,
 } from "./testing/recipeFixtures";
+import { genericErrorText } from "../testing/genericErrorText";
 
 const { Breakfast, Lunch, Snacks, Dinner } = MealPlanType;
 const now = "2024-03-05T09:30:00.000Z";

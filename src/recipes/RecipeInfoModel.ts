@@ -44,7 +44,7 @@ const mealTimeHourOf: Record<MealPlanType, MealTimeHour> = {
   [MealPlanType.Dinner]: MealTimeHour.Dinner,
 };
 
-const retrieveFailedMessage = "There was an unexpected error trying to execute the retrieve recipe operation.";
+export const retrieveFailedMessage = "There was an unexpected error trying to execute the retrieve recipe operation.";
 
 type ObservableMembers =
   | "_recipeInfoData"

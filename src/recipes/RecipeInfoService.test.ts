@@ -180,6 +180,18 @@ describe("RecipeInfoService.getRecipeByUuid", () => {
   });
 });
 
+describe("RecipeInfoService.openRecipePreview", () => {
+  it("opens the recipe through its channel and logs a failed opening with the recipe's id", async () => {
+    const { services, recipe } = startRecipeServices([recipeData("sarmale")]);
+    const error = vi.spyOn(services.logger, "error").mockImplementation(() => {});
+    const failure = new Error("no route");
+    const open = vi.spyOn(recipe("sarmale"), "showRecipeDetailsPreview").mockRejectedValueOnce(failure);
+    services.recipeInfo.openRecipePreview(recipe("sarmale"), ChannelType.Plan);
+    expect(open).toHaveBeenCalledExactlyOnceWith(ChannelType.Plan);
+    await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith("Failed to open the recipe sarmale", failure));
+  });
+});
+
 describe("RecipeInfoService changes", () => {
   it.each([
     ["without home lists stays out", undefined, ["a"], 0],

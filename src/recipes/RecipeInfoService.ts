@@ -2,31 +2,17 @@ import { action, computed, makeObservable, observable, reaction } from "mobx";
 import type { AppServices } from "../app/AppServices";
 import { ServiceBase } from "../app/ServiceBase";
 import type { AdminConfig, RecipeInfoData } from "../core/config/ClientConfiguration";
+import type { ChannelType } from "../core/enums/ChannelType";
 import { TypeChecker } from "../core/TypeChecker";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
 import { isMealPlanType, mealPlanDayOrder, MealPlanType } from "../shopping/MealPlanType";
+import { recipeInfoDataOf } from "./recipeInfoDataOf";
 import { RecipeInfoModel } from "./RecipeInfoModel";
 import type { RecordTakeOver } from "../core/storage/StoredRecordSet";
 import type { UserRecipeInfoRecord } from "./UserRecipeInfoRecord";
 
 function placeholderRecipeInfoData(): RecipeInfoData {
-  return {
-    id: "",
-    title: "Empty recipe info",
-    photoUrl: "Empty recipe info",
-    pricePerServing: 0,
-    recipeServings: 1,
-    totalTime: 0,
-    isVisible: false,
-    isForBreakfast: false,
-    isForSnacks: false,
-    isForLunch: false,
-    isForDinner: false,
-    canChangeServings: false,
-    adminRecipeListIds: [],
-    filterIds: [],
-    ingredientIds: [],
-  };
+  return recipeInfoDataOf({ id: "", title: "Empty recipe info", photoUrl: "Empty recipe info", recipeServings: 1 });
 }
 
 /** The catalogue's recipes, each with what the user did with it, as the lists the app shows. */
@@ -60,6 +46,7 @@ export class RecipeInfoService extends ServiceBase {
     return Array.from(this._recipesInfoMap.values());
   }
 
+  // Kept for callers of the interface; nothing in the app calls it.
   get allRecipesForFiltering(): RecipeInfoModel[] {
     return this.recipeInfoList;
   }
@@ -163,6 +150,13 @@ export class RecipeInfoService extends ServiceBase {
     if (!isMealPlanType(meal)) return;
     const others = mealPlanDayOrder.filter((other) => other !== meal && recipeInfo.isPlannedForCurrentDate(other));
     recipeInfo.mealPlanTypePickerMultipleSelect([meal, ...others]);
+  }
+
+  /** The one way a tap opens a recipe; a failure left after the details' own handling is logged. */
+  openRecipePreview(recipeInfo: RecipeInfoModel, channelType: ChannelType): void {
+    recipeInfo
+      .showRecipeDetailsPreview(channelType)
+      .catch((error: unknown) => this.services.logger.error("Failed to open the recipe " + recipeInfo.recipeId, error));
   }
 
   /**

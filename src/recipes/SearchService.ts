@@ -235,11 +235,7 @@ export class SearchService extends ServiceBase {
   }
 
   private _recipeSuggestionOf(recipe: RecipeInfoModel): RecipeSearchSuggestion {
-    const open = () => {
-      recipe.showRecipeDetailsPreview(ChannelType.SearchPicker).catch((error: unknown) => {
-        this.services.logger.error("Failed to open the recipe from the search picker", error);
-      });
-    };
+    const open = () => this.services.recipeInfo.openRecipePreview(recipe, ChannelType.SearchPicker);
     return new RecipeSearchSuggestion(this.services, recipe.recipeId, recipe.title, open, recipe.photoUrl);
   }
 }

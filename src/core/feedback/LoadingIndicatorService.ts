@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observableShallow } from "mobx";
 import { ServiceBase } from "../../app/ServiceBase";
 import type { AppServices } from "../../app/AppServices";
+import { genericApiErrorKey } from "../language/genericApiErrorMessage";
 import { UserFacingError } from "../UserFacingError";
 import { LoadingHandler } from "./LoadingHandler";
 
 export const loadingIndicatorElementId = "loading-indicator-container-id";
-export const genericErrorMessageKey = "There was an error processing your request";
 
 // Lets the spinner modal close by itself before we look for one left open.
 export const spinnerRemovalDelayMs = 50;
@@ -63,7 +63,7 @@ export class LoadingIndicatorService extends ServiceBase {
       return;
     }
     this.services.logger.error("Async operation failed", failure);
-    this.services.alert.showError(this.services.language.translate(genericErrorMessageKey));
+    this.services.alert.showError(this.services.language.translate(genericApiErrorKey));
   }
 
   /** Called by `LoadingHandler.close`. */

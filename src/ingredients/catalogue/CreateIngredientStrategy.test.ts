@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { envelope, type SentRequest } from "../../testing/fakeFetch";
 import { ValidationResult } from "../../ui/forms/ValidationResult";
-import { genericText, startCatalogueEditing } from "../testing/catalogueEditing";
+import { startCatalogueEditing } from "../testing/catalogueEditing";
 import { categoryRecord } from "../testing/catalogueFixtures";
 import { UnitOfMeasurementType } from "../units/UnitOfMeasurementType";
 import { CreateIngredientStrategy } from "./CreateIngredientStrategy";
+import { genericErrorText } from "../../testing/genericErrorText";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -94,7 +95,7 @@ describe("CreateIngredientStrategy", () => {
   ])("after %s logs the failure, shows the generic text and applies nothing", async (_name, reply) => {
     const bed = await newIngredient(reply as () => Response);
     expect(await bed.ingredient.validate()).toBe(ValidationResult.Failure);
-    expect(bed.shownError()).toBe(genericText);
+    expect(bed.shownError()).toBe(genericErrorText);
     expect(bed.errors.mock.calls.map(([text]) => text)).toEqual(["Async operation failed", "CreateIngredient failed for ingredient "]);
     expect(bed.errors.mock.calls[1][1]).toBeInstanceOf(Error);
     expect(bed.ingredientIdsOf("c-1")).toEqual(["i-1"]);

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { envelope, type SentRequest } from "../../testing/fakeFetch";
 import { ValidationResult } from "../../ui/forms/ValidationResult";
-import { genericText, startCatalogueEditing } from "../testing/catalogueEditing";
+import { startCatalogueEditing } from "../testing/catalogueEditing";
 import { categoryRecord, ingredientRecord } from "../testing/catalogueFixtures";
+import { genericErrorText } from "../../testing/genericErrorText";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -55,7 +56,7 @@ describe("CreateIngredientCategoryStrategy", () => {
   ])("after %s shows the generic text and adds nothing", async (_name, reply) => {
     const bed = startCatalogueEditing(configured(), reply);
     const { result } = await createCategory("Legume", bed);
-    expect([result, bed.shownError(), bed.categoryIds()]).toEqual([ValidationResult.Failure, genericText, ["c-1", "c-2"]]);
+    expect([result, bed.shownError(), bed.categoryIds()]).toEqual([ValidationResult.Failure, genericErrorText, ["c-1", "c-2"]]);
     expect(bed.errors).toHaveBeenCalledExactlyOnceWith("Async operation failed", expect.any(Error));
   });
 
@@ -105,6 +106,6 @@ describe("RemoveIngredientCategoryStrategy", () => {
 
   it("keeps the category and shows the generic text when the backend refuses", async () => {
     const { bed, result } = await remove(() => envelope(null, 1));
-    expect([result, bed.shownError(), bed.categoryIds()]).toEqual([ValidationResult.Failure, genericText, ["c-1", "c-2"]]);
+    expect([result, bed.shownError(), bed.categoryIds()]).toEqual([ValidationResult.Failure, genericErrorText, ["c-1", "c-2"]]);
   });
 });

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { envelope, type SentRequest } from "../../testing/fakeFetch";
 import { ValidationResult } from "../../ui/forms/ValidationResult";
-import { genericText, startCatalogueEditing } from "../testing/catalogueEditing";
+import { startCatalogueEditing } from "../testing/catalogueEditing";
 import { categoryRecord, ingredientRecord } from "../testing/catalogueFixtures";
+import { genericErrorText } from "../../testing/genericErrorText";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -49,7 +50,7 @@ describe("UpdateIngredientStrategy", () => {
   it("fails when the reply names a category the catalogue does not hold, and leaves the ingredient where it was", async () => {
     const bed = await editIngredient("i-1", updated({ ingredientCategoryId: "c-gone", title: "Altceva" }));
     expect(await bed.ingredient.validate()).toBe(ValidationResult.Failure);
-    expect(bed.shownError()).toBe(genericText);
+    expect(bed.shownError()).toBe(genericErrorText);
     expect(bed.ingredientIdsOf("c-1")).toEqual(["i-1", "i-2"]);
     expect([bed.ingredient.title, bed.ingredient.ingredientCategoryId]).toEqual(["i-1", "c-1"]);
     expect(bed.errors.mock.calls.map((call) => call.length === 1 ? call[0] : call[0] + " +details")).toEqual([

@@ -1,11 +1,10 @@
-import { IonButton } from "@ionic/react";
 import type { ReactNode } from "react";
-import styled from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { DialogContentComponent } from "../../ui/dialogs/DialogContentComponent";
-import { DialogFooterComponent } from "../../ui/dialogs/DialogFooterComponent";
 import { DialogHeaderComponent } from "../../ui/dialogs/DialogHeaderComponent";
 import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
+import { DialogSaveFooterComponent } from "../../ui/dialogs/DialogSaveFooterComponent";
+import { DialogSection } from "../../ui/dialogs/DialogSection";
 import { StandardDialogComponent } from "../../ui/dialogs/StandardDialogComponent";
 import { FormComponent } from "../../ui/forms/FormComponent";
 import { ValidationResult } from "../../ui/forms/ValidationResult";
@@ -35,21 +34,11 @@ export function CatalogueEditorFrame({ modalHandler, title, saveText, validate, 
     <StandardDialogComponent>
       <DialogHeaderComponent dialogHandler={modalHandler} title={title} />
       <DialogContentComponent>
-        <EditorForm className={className}>
+        <DialogSection className={className}>
           <FormComponent>{children}</FormComponent>
-        </EditorForm>
+        </DialogSection>
       </DialogContentComponent>
-      <DialogFooterComponent>
-        <DialogFooterComponent>
-          <IonButton className="tst-editor-save" onClick={() => void save()}>
-            {saveText}
-          </IonButton>
-        </DialogFooterComponent>
-      </DialogFooterComponent>
+      <DialogSaveFooterComponent label={saveText} onSave={() => void save()} className="tst-editor-save" isInset isKitButton />
     </StandardDialogComponent>
   );
 }
-
-const EditorForm = styled.div`
-  padding: ${({ theme }) => theme.layout.spacing.paddingVertical} ${({ theme }) => theme.layout.spacing.paddingHorizontal};
-`;

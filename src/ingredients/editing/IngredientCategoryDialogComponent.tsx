@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite";
-import styled, { useTheme } from "styled-components";
+import { useTheme } from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
 import { DialogContentComponent } from "../../ui/dialogs/DialogContentComponent";
 import { DialogFooterComponent } from "../../ui/dialogs/DialogFooterComponent";
 import { DialogHeaderComponent } from "../../ui/dialogs/DialogHeaderComponent";
 import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
+import { DialogSection } from "../../ui/dialogs/DialogSection";
 import { StandardDialogComponent } from "../../ui/dialogs/StandardDialogComponent";
 import { AdminIngredientCategoryListComponent } from "./AdminIngredientCategoryListComponent";
 import { startThenOpen } from "./startThenOpen";
@@ -29,7 +30,7 @@ export const IngredientCategoryDialogComponent = observer(function IngredientCat
     <StandardDialogComponent>
       <DialogHeaderComponent dialogHandler={modalHandler} title={language.translate("IngredientCategoryDialogComponent")} />
       <DialogContentComponent>
-        <CategoryList className="tst-ingredient-category-list">
+        <DialogSection className="tst-ingredient-category-list">
           <ButtonComponent
             preset="secondary"
             sizeVariant="m"
@@ -42,7 +43,7 @@ export const IngredientCategoryDialogComponent = observer(function IngredientCat
             {language.translate("Adauga categorie ingrediente")}
           </ButtonComponent>
           <AdminIngredientCategoryListComponent />
-        </CategoryList>
+        </DialogSection>
       </DialogContentComponent>
       <DialogFooterComponent>
         <DialogFooterComponent />
@@ -50,7 +51,3 @@ export const IngredientCategoryDialogComponent = observer(function IngredientCat
     </StandardDialogComponent>
   );
 });
-
-const CategoryList = styled.div`
-  padding: ${({ theme }) => theme.layout.spacing.paddingVertical} ${({ theme }) => theme.layout.spacing.paddingHorizontal};
-`;

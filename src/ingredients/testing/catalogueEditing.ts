@@ -14,8 +14,6 @@ import { envelope, fakeFetch, type FakeReply, type SentRequest } from "../../tes
 import type { IngredientCategoryResponse } from "../catalogue/IngredientCategoryResponse";
 import { IngredientCategoryService } from "../IngredientCategoryService";
 
-export const genericText = "There was an error processing your request";
-
 const isRegistration = (request: SentRequest) => request.url.includes("/RegisterAnonymous?");
 
 /** What the backend answered for one edit call: the request's own id and title, as the stand-in does. */

@@ -1,4 +1,6 @@
+import { observer } from "mobx-react-lite";
 import styled from "styled-components";
+import { useServices } from "../../app/ServicesContext";
 import type { IngredientCookingMode } from "../../ingredients/cookingModes/IngredientCookingMode";
 import { BoldLabelText } from "../../ui/layout/BoldLabelText";
 import { cookingModeHeading } from "./cookingModeHeading";
@@ -13,12 +15,13 @@ interface IngredientCookingModeGroupComponentProps {
 }
 
 /** The ingredients prepared one way, under the name of that way. */
-export function IngredientCookingModeGroupComponent({
+export const IngredientCookingModeGroupComponent = observer(function IngredientCookingModeGroupComponent({
   ingredientCookingMode,
   recipeIngredients,
   quantityOnlyWhenKnown,
 }: IngredientCookingModeGroupComponentProps) {
-  const heading = cookingModeHeading(ingredientCookingMode);
+  const { language } = useServices();
+  const heading = cookingModeHeading(ingredientCookingMode, language);
   return (
     <Group className="tst-cooking-mode-group">
       <Heading className="tst-cooking-mode-heading">
@@ -29,7 +32,7 @@ export function IngredientCookingModeGroupComponent({
       ))}
     </Group>
   );
-}
+});
 
 const Group = styled.div`
   margin-top: 8px;

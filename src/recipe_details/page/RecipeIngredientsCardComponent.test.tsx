@@ -46,7 +46,7 @@ describe("RecipeIngredientsCardComponent", () => {
     expect(groups()).toEqual([]);
   });
 
-  it("groups by the modes' order, the plain mode without a heading, unknown and missing modes last", () => {
+  it("groups by the modes' order, the plain mode without a heading, unknown and missing modes last under their own", () => {
     renderCard([
       ingredient("a", "x"),
       ingredient("b", "1"),
@@ -59,7 +59,7 @@ describe("RecipeIngredientsCardComponent", () => {
       { heading: "", names: ["Ceapa"] },
       { heading: "Mod preparare: Fiert", names: ["Ulei"] },
       { heading: "Mod preparare: Prajit", names: ["Cartofi", "Apa"] },
-      { heading: "", names: ["Sare", "Oua"] },
+      { heading: "~Alte ingrediente", names: ["Sare", "Oua"] },
     ]);
   });
 

@@ -14,6 +14,7 @@ export const cookingModes = [
 export function pageTestServices(catalogue: Record<string, string> = {}): AppServices {
   const services = {
     logger: new Logger(),
+    language: { translate: (key: string) => "~" + key },
     configuration: { adminConfig: { ingredientCookingModes: cookingModes } },
     ingredientCategory: {
       ingredientByid: (id: string) => (id in catalogue ? { id, title: catalogue[id] } : undefined),

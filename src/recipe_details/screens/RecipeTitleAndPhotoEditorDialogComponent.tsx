@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useServices } from "../../app/ServicesContext";
-import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
 import { DialogContentComponent } from "../../ui/dialogs/DialogContentComponent";
-import { DialogFooterComponent } from "../../ui/dialogs/DialogFooterComponent";
 import { DialogHeaderComponent } from "../../ui/dialogs/DialogHeaderComponent";
 import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
+import { DialogSaveFooterComponent } from "../../ui/dialogs/DialogSaveFooterComponent";
 import { StandardDialogComponent } from "../../ui/dialogs/StandardDialogComponent";
 import { RecipeTitleAndPhotoFormComponent } from "./RecipeTitleAndPhotoFormComponent";
 
@@ -22,11 +21,7 @@ export const RecipeTitleAndPhotoEditorDialogComponent = observer(function Recipe
       <DialogContentComponent>
         <RecipeTitleAndPhotoFormComponent recipe={recipeDetails.currentRecipe} />
       </DialogContentComponent>
-      <DialogFooterComponent>
-        <ButtonComponent preset="primary" sizeVariant="m" onClick={() => modalHandler.accept()}>
-          {language.translate("Save")}
-        </ButtonComponent>
-      </DialogFooterComponent>
+      <DialogSaveFooterComponent label={language.translate("Save")} onSave={() => modalHandler.accept()} />
     </StandardDialogComponent>
   );
 });

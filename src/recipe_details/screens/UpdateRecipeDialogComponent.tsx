@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import styled, { useTheme } from "styled-components";
+import { useTheme } from "styled-components";
 import { AddRecipeStepButtonComponent } from "./AddRecipeStepButtonComponent";
 import { useServices } from "../../app/ServicesContext";
-import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
 import { DialogContentComponent } from "../../ui/dialogs/DialogContentComponent";
-import { DialogFooterComponent } from "../../ui/dialogs/DialogFooterComponent";
 import { DialogHeaderComponent } from "../../ui/dialogs/DialogHeaderComponent";
 import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
+import { DialogSaveFooterComponent } from "../../ui/dialogs/DialogSaveFooterComponent";
+import { DialogSection } from "../../ui/dialogs/DialogSection";
 import { StandardDialogComponent } from "../../ui/dialogs/StandardDialogComponent";
 import { ValidationResult } from "../../ui/forms/ValidationResult";
 import { RecipeAdminTabListSectionComponent } from "./RecipeAdminTabListSectionComponent";
@@ -37,7 +37,7 @@ export const UpdateRecipeDialogComponent = observer(function UpdateRecipeDialogC
     <StandardDialogComponent>
       <DialogHeaderComponent dialogHandler={dialogHandler} hideBackButton dialogName={language.translate("Editează rețeta")} />
       <DialogContentComponent>
-        <Sections className="tst-update-recipe">
+        <DialogSection className="tst-update-recipe">
           <RecipeAdminTabListSectionComponent recipe={recipe} />
           <RecipeFiltersSectionComponent recipe={recipe} />
           <RecipeTitleAndPhotoFormComponent recipe={recipe} />
@@ -47,25 +47,16 @@ export const UpdateRecipeDialogComponent = observer(function UpdateRecipeDialogC
           ))}
           <AddRecipeStepButtonComponent recipe={recipe} />
           <p>aici o sa fie toate field urile</p>
-        </Sections>
+        </DialogSection>
       </DialogContentComponent>
-      <DialogFooterComponent>
-        <ButtonComponent
-          preset="primary"
-          sizeVariant="m"
-          fullWidth
-          rounded={false}
-          className="tst-update-recipe-save"
-          icon={{ Component: icons.editIcon, placement: "right" }}
-          onClick={() => void save()}
-        >
-          {language.translate("Save")}
-        </ButtonComponent>
-      </DialogFooterComponent>
+      <DialogSaveFooterComponent
+        label={language.translate("Save")}
+        onSave={() => void save()}
+        className="tst-update-recipe-save"
+        icon={icons.editIcon}
+        fullWidth
+        rounded={false}
+      />
     </StandardDialogComponent>
   );
 });
-
-const Sections = styled.div`
-  padding: ${({ theme }) => theme.layout.spacing.paddingVertical} ${({ theme }) => theme.layout.spacing.paddingHorizontal};
-`;

@@ -23,8 +23,6 @@ import type { RecipeDetailsResponse } from "../RecipeDetailsResponse";
 import { RecipeDetailsService } from "../RecipeDetailsService";
 import { VideoService } from "../VideoService";
 
-export const genericErrorText = "There was an error processing your request";
-
 /** A published recipe of two steps; the first has one ingredient in grams and one counted. */
 export function publishedRecipe(id = "sarmale"): RecipeDetailsResponse {
   return {

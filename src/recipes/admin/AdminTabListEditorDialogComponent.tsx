@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import styled, { useTheme } from "styled-components";
+import { useTheme } from "styled-components";
 import { useServices } from "../../app/ServicesContext";
-import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
 import { DialogContentComponent } from "../../ui/dialogs/DialogContentComponent";
-import { DialogFooterComponent } from "../../ui/dialogs/DialogFooterComponent";
 import { DialogHeaderComponent } from "../../ui/dialogs/DialogHeaderComponent";
 import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
+import { DialogSaveFooterComponent } from "../../ui/dialogs/DialogSaveFooterComponent";
+import { DialogSection } from "../../ui/dialogs/DialogSection";
 import { StandardDialogComponent } from "../../ui/dialogs/StandardDialogComponent";
 import { CheckboxFieldComponent } from "../../ui/forms/CheckboxFieldComponent";
 import { FormComponent } from "../../ui/forms/FormComponent";
@@ -31,31 +31,22 @@ export const AdminTabListEditorDialogComponent = observer(function AdminTabListE
     <StandardDialogComponent>
       <DialogHeaderComponent dialogHandler={modalHandler} title={language.translate("Add admin tab list")} />
       <DialogContentComponent>
-        <EditorForm className="tst-admin-tab-list-editor">
+        <DialogSection className="tst-admin-tab-list-editor">
           <FormComponent>
             <TextFieldComponent field={fields.title} />
             <NumberFieldComponent field={fields.position} inputMode="decimal" />
             <CheckboxFieldComponent field={fields.isVisible} />
             <AdminRecipeWidthTypeSelectComponent field={fields.adminRecipeWidthType} />
           </FormComponent>
-        </EditorForm>
+        </DialogSection>
       </DialogContentComponent>
-      <DialogFooterComponent>
-        <ButtonComponent
-          preset="primary"
-          sizeVariant="m"
-          fullWidth
-          className="tst-admin-tab-list-save"
-          icon={{ Component: icons.forwardIcon, placement: "right" }}
-          onClick={() => void save()}
-        >
-          {language.translate("Save changes")}
-        </ButtonComponent>
-      </DialogFooterComponent>
+      <DialogSaveFooterComponent
+        label={language.translate("Save changes")}
+        onSave={() => void save()}
+        className="tst-admin-tab-list-save"
+        icon={icons.forwardIcon}
+        fullWidth
+      />
     </StandardDialogComponent>
   );
 });
-
-const EditorForm = styled.div`
-  padding: ${({ theme }) => theme.layout.spacing.paddingVertical} ${({ theme }) => theme.layout.spacing.paddingHorizontal};
-`;

@@ -40,7 +40,7 @@ export class SearchTab extends TabBase {
   renderIcon(isSelected: boolean): ReactNode {
     const Glyph = isSelected ? SearchFilledIcon : SearchIcon;
     return (
-      <TabGlyph $size={this.services.theme.currentTheme.fontSize.xxxxxxxLarge}>
+      <TabGlyph $fontSize="xxxxxxxLarge">
         <Glyph size={1} sizeUnit={SizeUnit.Em} />
       </TabGlyph>
     );

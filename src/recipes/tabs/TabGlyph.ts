@@ -1,7 +1,8 @@
 import styled from "styled-components";
+import type { Theme } from "../../ui/theme/Theme";
 
-/** The box of a tab's glyph, sized by its font size. */
-export const TabGlyph = styled.span<{ $size: string }>`
+/** The box of a tab's glyph, sized by one of the theme's font sizes. */
+export const TabGlyph = styled.span<{ $fontSize: keyof Theme["fontSize"] }>`
   display: inline-flex;
-  font-size: ${({ $size }) => $size};
+  font-size: ${({ theme, $fontSize }) => theme.fontSize[$fontSize]};
 `;

@@ -11,8 +11,7 @@ import { TimeService } from "../../core/time/TimeService";
 import { MealPlanService } from "../../shopping/MealPlanService";
 import { DialogResult } from "../../ui/dialogs/DialogResult";
 import { RecipeInfoService } from "../RecipeInfoService";
-
-export const genericErrorText = "There was an error processing your request";
+import { genericErrorText } from "../../testing/genericErrorText";
 
 /** A catalogue summary with no meal, photo or list; `extra` sets what a test needs. */
 export function recipeData(id: string, extra: Partial<RecipeInfoData> = {}): RecipeInfoData {

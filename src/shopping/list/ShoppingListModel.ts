@@ -5,7 +5,7 @@ import { showRefusedWrite } from "../../core/storage/showRefusedWrite";
 import { TypeChecker } from "../../core/TypeChecker";
 import { checkRecipeIngredients } from "../../recipe_details/checkRecipeIngredients";
 import type { RecipeIngredientResponse } from "../../recipe_details/RecipeDetailsResponse";
-import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
+import { retrieveFailedMessage, type RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import { DialogResult } from "../../ui/dialogs/DialogResult";
 import { ShoppingListEditor } from "../editors/ShoppingListEditor";
 import { CreateOfficialPersonalIngredientStrategy } from "../personal/CreateOfficialPersonalIngredientStrategy";
@@ -21,8 +21,6 @@ import type { ShoppingListRecipeResponse } from "./ShoppingListRecipeResponse";
 import { toShoppingListRecipeIngredientRecord } from "./shoppingListRecipeIngredientRecords";
 import type { RecordTakeOver } from "../../core/storage/StoredRecordSet";
 import type { ShoppingListRecipeIngredientRecord } from "../ShoppingListRecipeIngredientRecord";
-
-const retrieveFailedMessage = "There was an unexpected error trying to execute the retrieve recipe operation.";
 
 const emptyPickerItem = (): IngredientPickerItem => ({ text: "", value: "", ingredientId: "", ingredientCategoryId: "", isOfficial: false });
 

@@ -28,11 +28,7 @@ export const MealPlanRecipePickerCardComponent = observer(function MealPlanRecip
     services.recipeInfo.tryAddExistingMealPlanType(recipeInfo, mealPlanType);
     dialogHandler.accept();
   };
-  const openRecipe = () => {
-    recipeInfo
-      .showRecipeDetailsPreview(ChannelType.Plan)
-      .catch((error: unknown) => services.logger.error("Failed to open the recipe " + recipeInfo.recipeId, error));
-  };
+  const openRecipe = () => services.recipeInfo.openRecipePreview(recipeInfo, ChannelType.Plan);
   return (
     <RecipeCardComponent
       recipeInfo={recipeInfo}

@@ -11,26 +11,17 @@ import { RecipeCardComponent, type RecipeCardComponentProps } from "./RecipeCard
 afterEach(cleanup);
 
 function stubRecipe(fields: { videoUrl?: string; photoUrl?: string } = {}) {
-  return observable(
-    {
-      recipeId: "r1",
-      title: "Sarmale",
-      photoUrl: fields.photoUrl,
-      videoUrl: fields.videoUrl,
-      showRecipeDetailsPreview: vi.fn(async (_channel: ChannelType) => {}),
-    },
-    { showRecipeDetailsPreview: false },
-  );
+  return observable({ recipeId: "r1", title: "Sarmale", photoUrl: fields.photoUrl, videoUrl: fields.videoUrl });
 }
 
 function drawCard(props: Partial<RecipeCardComponentProps> = {}, recipe = stubRecipe()) {
-  const logger = { error: vi.fn() };
+  const recipeInfo = { openRecipePreview: vi.fn() };
   const view = renderInKit(
     <RecipeCardComponent recipeInfo={recipe as unknown as RecipeInfoModel} channelType={ChannelType.SearchResults} {...props} />,
-    { logger } as unknown as AppServices,
+    { recipeInfo } as unknown as AppServices,
   );
   const q = (selector: string) => view.container.querySelector<HTMLElement>(selector);
-  return { ...view, q, recipe, logger, taps: () => [...view.container.querySelectorAll<HTMLElement>(".tst-recipe-card-tap"), q(".tst-recipe-card-title")!] };
+  return { ...view, q, recipe, openRecipePreview: recipeInfo.openRecipePreview, taps: () => [...view.container.querySelectorAll<HTMLElement>(".tst-recipe-card-tap"), q(".tst-recipe-card-title")!] };
 }
 
 describe("RecipeCardComponent", () => {
@@ -47,15 +38,13 @@ describe("RecipeCardComponent", () => {
     fireEvent.click(card.q(".left-button")!);
     fireEvent.click(card.q(".right-button")!);
     expect([mainAction.mock.calls.length, ownAction.mock.calls.length]).toEqual([3, 2]);
-    expect(card.recipe.showRecipeDetailsPreview).not.toHaveBeenCalled();
+    expect(card.openRecipePreview).not.toHaveBeenCalled();
   });
 
-  it("opens the recipe's preview with its channel when no main action is given, and logs a failed opening", async () => {
+  it("opens the recipe with its channel from every tap area when no main action is given", () => {
     const card = drawCard();
-    card.recipe.showRecipeDetailsPreview.mockRejectedValueOnce(new Error("no route"));
-    fireEvent.click(card.q(".tst-recipe-card-title")!);
-    expect(card.recipe.showRecipeDetailsPreview).toHaveBeenCalledWith(ChannelType.SearchResults);
-    await vi.waitFor(() => expect(card.logger.error).toHaveBeenCalledOnce());
+    card.taps().forEach((area) => fireEvent.click(area));
+    expect(card.openRecipePreview.mock.calls).toEqual(Array(3).fill([card.recipe, ChannelType.SearchResults]));
   });
 
   it("shows the video badge under the right buttons only while the recipe has a video", () => {

@@ -35,13 +35,7 @@ export const RecipeCardComponent = observer(function RecipeCardComponent({
 }: RecipeCardComponentProps) {
   const services = useServices();
   const theme = useTheme();
-  const runMainAction =
-    mainAction ??
-    (() => {
-      recipeInfo
-        .showRecipeDetailsPreview(channelType)
-        .catch((error: unknown) => services.logger.error("Failed to open the recipe " + recipeInfo.recipeId, error));
-    });
+  const runMainAction = mainAction ?? (() => services.recipeInfo.openRecipePreview(recipeInfo, channelType));
   const share = itemsBasedOfViewPort && itemsBasedOfViewPort > 0 ? 100 / itemsBasedOfViewPort : 100;
   return (
     <CardColumn $widthPercent={share} className="tst-recipe-card" data-recipe-id={recipeInfo.recipeId}>

@@ -1,15 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { useServices } from "../../app/ServicesContext";
-import { ButtonComponent } from "../buttons/ButtonComponent";
 import { FormComponent } from "../forms/FormComponent";
 import type { FormFieldModel } from "../forms/FormFieldModel";
 import { TextAreaFieldComponent } from "../forms/TextAreaFieldComponent";
 import { TextFieldComponent } from "../forms/TextFieldComponent";
 import { ValidationResult } from "../forms/ValidationResult";
 import { DialogContentComponent } from "./DialogContentComponent";
-import { DialogFooterComponent } from "./DialogFooterComponent";
 import { DialogHeaderComponent } from "./DialogHeaderComponent";
 import type { DialogRenderer } from "./DialogRenderer";
+import { DialogSaveFooterComponent } from "./DialogSaveFooterComponent";
 import { StandardDialogComponent } from "./StandardDialogComponent";
 
 /** What the dialog needs of a recipe step's form model. */
@@ -43,21 +42,13 @@ export const RecipeStepDialogComponent = observer(function RecipeStepDialogCompo
           <TextFieldComponent field={fields.photoUrl} />
         </FormComponent>
       </DialogContentComponent>
-      <DialogFooterComponent>
-        <DialogFooterComponent>
-          <ButtonComponent
-            className="tst-save-button"
-            preset="primary"
-            sizeVariant="m"
-            fullWidth={false}
-            disabled={false}
-            rounded={false}
-            onClick={() => save().catch((error: unknown) => logger.error("Saving the recipe step failed", error))}
-          >
-            {language.translate("Save")}
-          </ButtonComponent>
-        </DialogFooterComponent>
-      </DialogFooterComponent>
+      <DialogSaveFooterComponent
+        label={language.translate("Save")}
+        onSave={() => save().catch((error: unknown) => logger.error("Saving the recipe step failed", error))}
+        className="tst-save-button"
+        rounded={false}
+        isInset
+      />
     </StandardDialogComponent>
   );
 });

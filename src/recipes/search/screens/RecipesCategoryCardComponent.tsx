@@ -10,12 +10,8 @@ export const RecipesCategoryCardComponent = observer(function RecipesCategoryCar
 }: {
   currentRecipe: RecipeInfoModel;
 }) {
-  const { logger } = useServices();
-  const open = () => {
-    currentRecipe
-      .showRecipeDetailsPreview(ChannelType.HomeScreen)
-      .catch((error: unknown) => logger.error("Failed to open the recipe " + currentRecipe.recipeId, error));
-  };
+  const { recipeInfo } = useServices();
+  const open = () => recipeInfo.openRecipePreview(currentRecipe, ChannelType.HomeScreen);
   return (
     <Card className="tst-recipes-category-card" $photoUrl={currentRecipe.photoUrl} onClick={open}>
       <Band>

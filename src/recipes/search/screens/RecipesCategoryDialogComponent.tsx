@@ -22,13 +22,8 @@ export const RecipesCategoryDialogComponent = observer(function RecipesCategoryD
   recipeCategoryUuid,
   recipeCategoryTitle,
 }: RecipesCategoryDialogComponentProps) {
-  const { adminTabList, recipeInfo, logger } = useServices();
-  const openRecipe = (recipeId: string) => {
-    recipeInfo
-      .getRecipeByUuid(recipeId)
-      .showRecipeDetailsPreview(ChannelType.HomeScreen)
-      .catch((error: unknown) => logger.error("Failed to open the recipe " + recipeId, error));
-  };
+  const { adminTabList, recipeInfo } = useServices();
+  const openRecipe = (recipeId: string) => recipeInfo.openRecipePreview(recipeInfo.getRecipeByUuid(recipeId), ChannelType.HomeScreen);
   return (
     <TransitionPageComponent>
       <HeaderBar>
