@@ -17,7 +17,6 @@ import {
   storedRecipeRecords,
   useTimeZone,
 } from "./testing/recipeFixtures";
-import { genericErrorText } from "../testing/genericErrorText";
 
 const { Breakfast, Lunch, Snacks, Dinner } = MealPlanType;
 const now = "2024-03-05T09:30:00.000Z";

@@ -15,7 +15,7 @@ describe("DialogSaveFooterComponent", () => {
     const onSave = vi.fn();
     const { container } = renderInKit(<DialogSaveFooterComponent label="Salveaza" onSave={onSave} className="tst-save" {...look} />);
     const button = container.querySelector(".tst-save")!;
-    expect([button.tagName.toLowerCase(), button.textContent, container.querySelectorAll("ion-footer").length]).toEqual([
+    expect([button.tagName.toLowerCase(), button.textContent, container.querySelectorAll(".tst-dialog-footer").length]).toEqual([
       buttonTag,
       "Salveaza",
       footers,
