@@ -1,4 +1,4 @@
-import { createPath, type Action, type History, type Location } from "history";
+import { createPath, type Action, type History, type Location, type LocationState, type MemoryHistory } from "history";
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ReactElement } from "react";
 import { ServiceBase } from "../../app/ServiceBase";
@@ -17,8 +17,26 @@ interface CurrentRouteInfo {
   routeState: RouteState | undefined;
 }
 
-function isMemoryHistory(history: History): boolean {
+function isMemoryHistory(history: History): history is MemoryHistory {
   return "entries" in history && "index" in history;
+}
+
+const backGuardMarker = "isBackGuard";
+
+/** A copy of the entry below it, there only so that a back step lands inside the app. */
+function isBackGuard(location: Location): boolean {
+  const state = location.state as Record<string, unknown> | null | undefined;
+  return typeof state === "object" && state !== null && state[backGuardMarker] === true;
+}
+
+function backGuardState(state: LocationState): Record<string, unknown> {
+  const base = typeof state === "object" && state !== null ? (state as Record<string, unknown>) : {};
+  return { ...base, [backGuardMarker]: true };
+}
+
+/** A guard and the entry it copies show one page: moving between them is no navigation. */
+function isGuardMove(from: Location, to: Location): boolean {
+  return (isBackGuard(from) || isBackGuard(to)) && createPath(from) === createPath(to);
 }
 
 function decodedAddress(): string {
@@ -45,6 +63,10 @@ export class NavigatorService extends ServiceBase {
   private _lastReportedLocation: Location;
   private _isReportingChange = false;
   private _isRestoringAddress = false;
+  // The latest move asked for while a page animates; it runs once the animation is over.
+  private _heldMove: (() => void) | undefined;
+  private _backStepHolds = 0;
+  private _isLeavingBackGuard = false;
 
   constructor(history: History, services: AppServices) {
     super(services);
@@ -97,6 +119,7 @@ export class NavigatorService extends ServiceBase {
   /** Route activations are the only callers. */
   push(path: string, state?: RouteState): void {
     if (this._deferWhileReporting(() => this.push(path, state))) return;
+    if (this._holdDuringTransition(() => this.push(path, state))) return;
     // The host tab is left alone on "/", yet an unmatched address shown under it still leads to "/".
     if (path === this.currentRoute.path && path === this._history.location.pathname) return;
     this._history.push(path, state);
@@ -105,6 +128,7 @@ export class NavigatorService extends ServiceBase {
 
   replace(path: string): void {
     if (this._deferWhileReporting(() => this.replace(path))) return;
+    if (this._holdDuringTransition(() => this.replace(path))) return;
     this._history.replace(path);
   }
 
@@ -117,6 +141,7 @@ export class NavigatorService extends ServiceBase {
 
   goBack(): void {
     if (this._deferWhileReporting(() => this.goBack())) return;
+    if (this._holdDuringTransition(() => this.goBack())) return;
     if (this._internalHistory.length > 1) {
       this._internalHistory.pop();
       this._history.goBack();
@@ -136,6 +161,25 @@ export class NavigatorService extends ServiceBase {
     };
   }
 
+  /**
+   * While held, a back step from the first entry of the visit stays inside the app: an entry showing
+   * the same page is put above it, so the browser's back button reaches the back gates instead of
+   * leaving for the previous site.
+   */
+  keepBackStepsInApp(): { release(): void } {
+    this._backStepHolds++;
+    this._syncBackGuardSoon();
+    let isHeld = true;
+    return {
+      release: () => {
+        if (!isHeld) return;
+        isHeld = false;
+        this._backStepHolds--;
+        this._syncBackGuardSoon();
+      },
+    };
+  }
+
   /** The route elements of the route tree, for the page outlet. */
   renderRoutes(): ReactElement[] {
     return [this.appRoutes.render()].flat();
@@ -147,18 +191,106 @@ export class NavigatorService extends ServiceBase {
   }
 
   private _allowsBackStep(): boolean {
-    if (this.services.pageTransition.isTransitionInProgress) return false;
     if (!this.canGoBack) return false;
     return this._backNavigationListeners.every((listener) => listener.canGoBack());
   }
 
   // Pushes and replacements always pass; only back and forward steps are judged.
   private _judgeHistoryStep(target: Location, historyAction: Action): false | undefined {
-    if (historyAction !== "POP" || this._allowsBackStep()) return undefined;
+    if (historyAction !== "POP") return undefined;
+    const shown = this._history.location;
+    if (isGuardMove(shown, target)) {
+      // The page stays whatever the gates say; a back step off the guard is still theirs to judge and act on.
+      const isBackStep = isBackGuard(shown) && this._backStepHolds > 0;
+      if (isBackStep && !this.services.pageTransition.isTransitionInProgress) this._allowsBackStep();
+      return undefined;
+    }
+    if (this.services.pageTransition.isTransitionInProgress) {
+      // The browser has moved already: the step is taken back now and taken again once the page settles.
+      const steps = this._stepsTo(target);
+      this._holdDuringTransition(() => this._history.go(steps));
+      return this._refuseHistoryStep(target);
+    }
+    if (this._allowsBackStep()) return undefined;
+    return this._refuseHistoryStep(target);
+  }
+
+  private _refuseHistoryStep(target: Location): false {
     if (this._knownEntries && !this._knownEntries.canUndoRefusedStep(target)) {
       queueMicrotask(() => this._restoreShownAddress());
     }
     return false;
+  }
+
+  // A target the history does not know lies below the page load's first entry, just under the entry
+  // that the restored address puts back on top.
+  private _stepsTo(target: Location): number {
+    if (this._knownEntries) return this._knownEntries.stepsTo(target) ?? -1;
+    if (isMemoryHistory(this._history)) {
+      const index = this._history.entries.indexOf(target);
+      if (index !== -1) return index - this._history.index;
+    }
+    return -1;
+  }
+
+  private _isShowingFirstEntry(): boolean {
+    if (this._knownEntries) return this._knownEntries.isShowingFirst;
+    return isMemoryHistory(this._history) && this._history.index === 0;
+  }
+
+  private _syncBackGuardSoon(): void {
+    queueMicrotask(() => {
+      try {
+        this._syncBackGuard();
+      } catch (error) {
+        this.services.logger.error("Navigation failed", error);
+      }
+    });
+  }
+
+  private _syncBackGuard(): void {
+    if (this._isLeavingBackGuard) return;
+    const shown = this._history.location;
+    if (this._backStepHolds > 0) {
+      if (!isBackGuard(shown) && this._isShowingFirstEntry()) this._history.push(createPath(shown), backGuardState(shown.state));
+    } else if (isBackGuard(shown)) {
+      // A guard nobody needs any more, or one reached by stepping back to it: off it, to the page below.
+      this._isLeavingBackGuard = true;
+      this._history.goBack();
+    }
+  }
+
+  /**
+   * Ionic's outlet loses its pages when it is handed another page while it animates one, so a move
+   * asked for meanwhile waits for the animation's end. Only the latest move is kept: it is where the
+   * user last asked to go.
+   */
+  private _holdDuringTransition(move: () => void): boolean {
+    const { pageTransition } = this.services;
+    if (!pageTransition.isTransitionInProgress) return false;
+    const isWaiting = this._heldMove !== undefined;
+    this._heldMove = move;
+    if (!isWaiting) this._runHeldMoveAfterTransition();
+    return true;
+  }
+
+  private _runHeldMoveAfterTransition(): void {
+    this.services.pageTransition.onceTransitionEnds(() =>
+      // The outlet tidies the pair of pages just after the end; the move comes after that.
+      setTimeout(() => {
+        if (this.services.pageTransition.isTransitionInProgress) {
+          this._runHeldMoveAfterTransition();
+          return;
+        }
+        const move = this._heldMove;
+        this._heldMove = undefined;
+        try {
+          move?.();
+        } catch (error) {
+          this.services.logger.error("Navigation failed", error);
+        }
+      }, 0),
+    );
   }
 
   // After a reload the history cannot step back over a refused step, so the address keeps the refused entry.
@@ -177,7 +309,11 @@ export class NavigatorService extends ServiceBase {
   private _onHistoryChange(location: Location): void {
     // A refused step makes the history report its unchanged location again.
     if (location === this._lastReportedLocation) return;
+    const previous = this._lastReportedLocation;
     this._lastReportedLocation = location;
+    this._isLeavingBackGuard = false;
+    this._syncBackGuardSoon();
+    if (isGuardMove(previous, location)) return;
     this._isReportingChange = true;
     try {
       this._onRouteChange(location);
