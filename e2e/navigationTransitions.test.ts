@@ -77,9 +77,13 @@ async function expectUsableHome(app: AppPage, tabId = "Acasa"): Promise<void> {
 }
 
 describe("a move while a page slides in or out", () => {
-  it("the browser's back button just after a recipe opened from a card returns to a usable home", async () => {
+  it.each([
+    ["as soon as the address changed", (page: Page) => page.waitForFunction(() => window.location.pathname !== "/", undefined, { polling: "raf" })],
+    ["while the recipe slides in", (page: Page) => whileAnimating(page, recipePage)],
+  ])("the browser's back button %s, after a recipe opened from a card, returns to a usable home", async (_when, waitForMoment) => {
     const app = await openHome();
-    await openRecipeFromCard(app.page);
+    await app.page.locator(homeCardTitle).first().click();
+    await waitForMoment(app.page);
     await app.page.goBack();
     await expectUsableHome(app);
     await screenshotBothSizes(app.page, "fast-back-home");

@@ -54,14 +54,14 @@ async function isTransitionInProgress(page: Page): Promise<boolean> {
   return withServices(page, (services) => services.pageTransition.isTransitionInProgress);
 }
 
-/** Counts the page transitions the page wrapper begins from now on. */
+/** Counts the page transitions begun from now on; the outlet and the page wrapper both report one. */
 async function countTransitions(page: Page): Promise<void> {
   await withServices(page, (services) => {
     const transition = services.pageTransition;
     const begin = transition.beginPageTransition.bind(transition);
     (window as unknown as ProbeWindow).__transitionsBegun = 0;
     transition.beginPageTransition = () => {
-      (window as unknown as ProbeWindow).__transitionsBegun++;
+      if (!transition.isTransitionInProgress) (window as unknown as ProbeWindow).__transitionsBegun++;
       begin();
     };
   });

@@ -9,10 +9,16 @@ interface PageOutletComponentProps {
   history: History;
 }
 
+/** Resolves after two frames: by then React has run the updates that the last page events asked for. */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+
 /**
- * The routed pages, animated by the kit's outlet. The outlet's own change events bracket every page
- * animation, the one into a page that has just mounted and the one after a page was already removed,
- * which no page of the pair reports.
+ * The routed pages, animated by the kit's outlet. Every page animation runs through the outlet's
+ * `commit`, called as soon as the entering page has mounted. The outlet counts as changing from that
+ * call, before it waits for the page to be ready, until the last queued commit has settled and the
+ * outlet has dropped the page it left (which the page's own events only ask React to do): another page
+ * handed to it before then is lost.
  */
 export const PageOutletComponent = observer(function PageOutletComponent({ history }: PageOutletComponentProps) {
   const { navigator, pageTransition } = useServices();
@@ -21,23 +27,25 @@ export const PageOutletComponent = observer(function PageOutletComponent({ histo
   useEffect(() => {
     const outlet = outletRef.current;
     if (!outlet) return;
-    let isChanging = false;
-    const begin = (event: Event) => {
-      if (event.target !== outlet) return;
-      isChanging = true;
-      pageTransition.beginPageTransition();
+    let runningCommits = 0;
+    let isMounted = true;
+    const commit = outlet.commit.bind(outlet);
+    const settle = async () => {
+      await afterNextPaint();
+      if (--runningCommits === 0 && isMounted) pageTransition.endOutletChange();
     };
-    const end = (event: Event) => {
-      if (event.target !== outlet) return;
-      isChanging = false;
-      pageTransition.endPageTransition();
+    outlet.commit = (...args) => {
+      if (runningCommits++ === 0) pageTransition.beginOutletChange();
+      const committed = commit(...args);
+      // The outlet's caller gets the commit's own outcome at once; the change ends a little later.
+      committed.then(settle, settle);
+      return committed;
     };
-    outlet.addEventListener("ionNavWillChange", begin);
-    outlet.addEventListener("ionNavDidChange", end);
     return () => {
-      outlet.removeEventListener("ionNavWillChange", begin);
-      outlet.removeEventListener("ionNavDidChange", end);
-      if (isChanging) pageTransition.endPageTransition();
+      isMounted = false;
+      // The element's own method is on its prototype.
+      delete (outlet as Partial<HTMLIonRouterOutletElement>).commit;
+      if (runningCommits > 0) pageTransition.endOutletChange();
     };
   }, [pageTransition]);
 

@@ -16,6 +16,7 @@ const navigator = observable(
     canGoBack: false,
     goBack: () => {},
     registerBackNavigationListener: () => ({ unsubscribe: () => {} }),
+    keepBackStepsInApp: () => ({ release: () => {} }),
   },
   { currentRoute: observableRef },
 );
