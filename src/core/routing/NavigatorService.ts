@@ -1,4 +1,4 @@
-import { createPath, type Action, type History, type Location, type LocationState, type MemoryHistory } from "history";
+import { createPath, type Action, type History, type Location, type MemoryHistory } from "history";
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ReactElement } from "react";
 import { ServiceBase } from "../../app/ServiceBase";
@@ -6,6 +6,7 @@ import type { AppServices } from "../../app/AppServices";
 import { AppRoutes } from "./AppRoutes";
 import { KnownHistoryEntries } from "./KnownHistoryEntries";
 import type { Route } from "./Route";
+import { backGuardState, isBackGuard, isGuardMove } from "./backGuard";
 import { routeStateOf, type RouteState } from "./RouteState";
 
 export interface BackNavigationListener {
@@ -19,24 +20,6 @@ interface CurrentRouteInfo {
 
 function isMemoryHistory(history: History): history is MemoryHistory {
   return "entries" in history && "index" in history;
-}
-
-const backGuardMarker = "isBackGuard";
-
-/** A copy of the entry below it, there only so that a back step lands inside the app. */
-function isBackGuard(location: Location): boolean {
-  const state = location.state as Record<string, unknown> | null | undefined;
-  return typeof state === "object" && state !== null && state[backGuardMarker] === true;
-}
-
-function backGuardState(state: LocationState): Record<string, unknown> {
-  const base = typeof state === "object" && state !== null ? (state as Record<string, unknown>) : {};
-  return { ...base, [backGuardMarker]: true };
-}
-
-/** A guard and the entry it copies show one page: moving between them is no navigation. */
-function isGuardMove(from: Location, to: Location): boolean {
-  return (isBackGuard(from) || isBackGuard(to)) && createPath(from) === createPath(to);
 }
 
 function decodedAddress(): string {
