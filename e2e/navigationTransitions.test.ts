@@ -86,6 +86,8 @@ describe("a move while a page slides in or out", () => {
     await waitForMoment(app.page);
     await app.page.goBack();
     await expectUsableHome(app);
+    // The tab body slides in after the last tap.
+    await expect.poll(() => isSliding(app.page, hostTab)).toBe(false);
     await screenshotBothSizes(app.page, "fast-back-home");
   });
 
