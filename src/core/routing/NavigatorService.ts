@@ -48,6 +48,10 @@ export class NavigatorService extends ServiceBase {
   private _isRestoringAddress = false;
   // The latest move asked for while a page animates; it runs once the animation is over.
   private _heldMove: (() => void) | undefined;
+  private _isWaitingForTransitionEnd = false;
+  // The history is stepping back to the shown entry after a refused step; a move made meanwhile would
+  // cut that step short in the browser and could leave the app.
+  private _isUndoingRefusedStep = false;
   private _backStepHolds = 0;
   private _isLeavingBackGuard = false;
 
@@ -201,6 +205,8 @@ export class NavigatorService extends ServiceBase {
   private _refuseHistoryStep(target: Location): false {
     if (this._knownEntries && !this._knownEntries.canUndoRefusedStep(target)) {
       queueMicrotask(() => this._restoreShownAddress());
+    } else if (this._knownEntries) {
+      this._isUndoingRefusedStep = true;
     }
     return false;
   }
@@ -249,31 +255,37 @@ export class NavigatorService extends ServiceBase {
    * user last asked to go.
    */
   private _holdDuringTransition(move: () => void): boolean {
-    const { pageTransition } = this.services;
-    if (!pageTransition.isTransitionInProgress) return false;
-    const isWaiting = this._heldMove !== undefined;
+    if (!this.services.pageTransition.isTransitionInProgress) return false;
     this._heldMove = move;
-    if (!isWaiting) this._runHeldMoveAfterTransition();
+    this._waitForTransitionEnd();
     return true;
   }
 
-  private _runHeldMoveAfterTransition(): void {
+  private _waitForTransitionEnd(): void {
+    if (this._isWaitingForTransitionEnd) return;
+    this._isWaitingForTransitionEnd = true;
     this.services.pageTransition.onceTransitionEnds(() =>
       // The outlet tidies the pair of pages just after the end; the move comes after that.
       setTimeout(() => {
-        if (this.services.pageTransition.isTransitionInProgress) {
-          this._runHeldMoveAfterTransition();
-          return;
-        }
-        const move = this._heldMove;
-        this._heldMove = undefined;
-        try {
-          move?.();
-        } catch (error) {
-          this.services.logger.error("Navigation failed", error);
-        }
+        this._isWaitingForTransitionEnd = false;
+        this._runHeldMove();
       }, 0),
     );
+  }
+
+  private _runHeldMove(): void {
+    if (!this._heldMove || this._isUndoingRefusedStep) return;
+    if (this.services.pageTransition.isTransitionInProgress) {
+      this._waitForTransitionEnd();
+      return;
+    }
+    const move = this._heldMove;
+    this._heldMove = undefined;
+    try {
+      move();
+    } catch (error) {
+      this.services.logger.error("Navigation failed", error);
+    }
   }
 
   // After a reload the history cannot step back over a refused step, so the address keeps the refused entry.
@@ -290,8 +302,14 @@ export class NavigatorService extends ServiceBase {
   }
 
   private _onHistoryChange(location: Location): void {
-    // A refused step makes the history report its unchanged location again.
-    if (location === this._lastReportedLocation) return;
+    // A refused step makes the history report its unchanged location again, once it is back there.
+    if (location === this._lastReportedLocation) {
+      if (this._isUndoingRefusedStep) {
+        this._isUndoingRefusedStep = false;
+        this._runHeldMove();
+      }
+      return;
+    }
     const previous = this._lastReportedLocation;
     this._lastReportedLocation = location;
     this._isLeavingBackGuard = false;
