@@ -9,9 +9,15 @@ interface PageOutletComponentProps {
   history: History;
 }
 
+// A hidden document draws no frames; the outlet is done by then all the same.
+const hiddenDocumentWaitMs = 500;
+
 /** Resolves after two frames: by then React has run the updates that the last page events asked for. */
 const afterNextPaint = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+  new Promise<void>((resolve) => {
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+    setTimeout(resolve, hiddenDocumentWaitMs);
+  });
 
 /**
  * The routed pages, animated by the kit's outlet. Every page animation runs through the outlet's
