@@ -101,6 +101,9 @@ async function openRecipeRoute(page: Page): Promise<void> {
     recipeId,
   );
   await page.waitForFunction((address) => window.location.pathname === address, recipeAddress);
+  // A back step while the page still slides in waits for the slide's end; these tests press back on a settled page.
+  await page.locator(".tst-page-recipe-details").waitFor({ state: "visible" });
+  await expect.poll(() => withServices(page, (services) => services.pageTransition.isTransitionInProgress)).toBe(false);
 }
 
 const pressHardwareBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event("backbutton")));

@@ -54,16 +54,18 @@ async function isTransitionInProgress(page: Page): Promise<boolean> {
   return withServices(page, (services) => services.pageTransition.isTransitionInProgress);
 }
 
-/** Counts the page transitions the page wrapper begins from now on. */
+/** Counts the page transitions begun from now on; the outlet and the page wrapper both report one. */
 async function countTransitions(page: Page): Promise<void> {
   await withServices(page, (services) => {
     const transition = services.pageTransition;
-    const begin = transition.beginPageTransition.bind(transition);
     (window as unknown as ProbeWindow).__transitionsBegun = 0;
-    transition.beginPageTransition = () => {
-      (window as unknown as ProbeWindow).__transitionsBegun++;
-      begin();
-    };
+    for (const name of ["beginPageTransition", "beginOutletChange"] as const) {
+      const begin = transition[name].bind(transition);
+      transition[name] = () => {
+        if (!transition.isTransitionInProgress) (window as unknown as ProbeWindow).__transitionsBegun++;
+        begin();
+      };
+    }
   });
 }
 
@@ -126,7 +128,8 @@ describe("the page wrapper", () => {
       services.navigator.appRoutes.user.recipe.activate({ routeParams: { id: "r1" }, allowBack: true }),
     );
     await app.page.waitForFunction(() => (window as unknown as ProbeWindow).__recipeEntered === true);
-    expect(await isTransitionInProgress(app.page)).toBe(false);
+    // The outlet lets go of the page it left a frame or two after the entry.
+    await expect.poll(() => isTransitionInProgress(app.page)).toBe(false);
     await countTransitions(app.page);
     await pressBack(app.page, 1);
     await app.page.waitForFunction(() => window.location.pathname === "/");

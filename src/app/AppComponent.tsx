@@ -1,5 +1,4 @@
-import { IonApp, IonRouterOutlet } from "@ionic/react";
-import { IonReactRouter } from "@ionic/react-router";
+import { IonApp } from "@ionic/react";
 import type { History } from "history";
 import { observer } from "mobx-react-lite";
 import { useEffect, type ReactElement } from "react";
@@ -7,6 +6,7 @@ import { ThemeProvider } from "styled-components";
 import { AlertComponent } from "../core/feedback/AlertComponent";
 import { LoadingIndicatorComponent } from "../core/feedback/LoadingIndicatorComponent";
 import { KeepAwakePlugin } from "../core/plugins/KeepAwakePlugin";
+import { PageOutletComponent } from "../core/routing/PageOutletComponent";
 import { MaintenancePageComponent } from "../core/shell/MaintenancePageComponent";
 import { SplashPageComponent } from "../core/shell/SplashPageComponent";
 import { DialogOutletComponent } from "../ui/dialogs/DialogOutletComponent";
@@ -80,11 +80,7 @@ function renderState(services: AppServices, history: History): ReactElement {
       <LoadingIndicatorComponent key="loading-indicator" />
       <AlertComponent key="alert" />
       <DialogOutletComponent key="dialogs" />
-      <IonReactRouter history={history}>
-        <IonRouterOutlet animated mode="ios">
-          {services.navigator.renderRoutes()}
-        </IonRouterOutlet>
-      </IonReactRouter>
+      <PageOutletComponent history={history} />
     </IonApp>
   );
 }

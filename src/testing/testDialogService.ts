@@ -13,8 +13,8 @@ export interface DialogServiceFixture {
   doc: Document;
   logger: Logger;
   listeners: BackNavigationListener[];
-  /** Setting `currentRoute` is a route change. */
-  navigator: { currentRoute: string };
+  /** Setting `currentRoute` is a route change; `backStepHolds` counts the holds not released. */
+  navigator: { currentRoute: string; backStepHolds: number };
 }
 
 /** A dialog service over a quiet logger, an observable stand-in navigator and a document of its own. */
@@ -27,6 +27,11 @@ export function startDialogService(): DialogServiceFixture {
   const navigator = observable(
     {
       currentRoute: "home",
+      backStepHolds: 0,
+      keepBackStepsInApp() {
+        navigator.backStepHolds++;
+        return { release: () => void navigator.backStepHolds-- };
+      },
       registerBackNavigationListener(listener: BackNavigationListener) {
         listeners.push(listener);
         return { unsubscribe: () => {} };

@@ -19,6 +19,18 @@ export class KnownHistoryEntries {
     return this._indexOf(this._history.location) !== this._indexOf(target);
   }
 
+  /** How many entries lie from the shown one to `target`; none when the history does not know `target`. */
+  stepsTo(target: Location): number | undefined {
+    const from = this._keys.indexOf(this._history.location.key);
+    const to = this._keys.indexOf(target.key);
+    return from === -1 || to === -1 ? undefined : to - from;
+  }
+
+  /** Whether no entry of this page load lies below the shown one. */
+  get isShowingFirst(): boolean {
+    return this._keys.indexOf(this._history.location.key) <= 0;
+  }
+
   private _indexOf(location: Location): number {
     return Math.max(0, this._keys.indexOf(location.key));
   }

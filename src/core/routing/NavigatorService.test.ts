@@ -110,11 +110,124 @@ describe("NavigatorService back steps", () => {
   });
 
   it("let pushes through whatever the gates say", () => {
-    const { navigator, routes, pageTransition } = startNavigator("/");
-    pageTransition.beginPageTransition();
+    const { history, navigator, routes, pageTransition } = startNavigator("/");
     navigator.registerBackNavigationListener({ canGoBack: () => false });
     routes.mealPlan.activate();
     expect(navigator.currentRoute).toBe(routes.mealPlan.dashboard);
+    pageTransition.beginPageTransition();
+    history.push("/@melvora/r/1");
+    expect(navigator.currentRoute).toBe(routes.user.recipe);
+  });
+});
+
+describe("NavigatorService during a page transition", () => {
+  const during = (...entries: string[]) => {
+    const started = startNavigator(...entries);
+    started.pageTransition.beginPageTransition();
+    return started;
+  };
+
+  it.each([
+    { name: "a route activation", move: ({ routes }: Started) => routes.mealPlan.activate(), lands: "/meal-plan/meal-plan" },
+    { name: "the navigator's back step", move: ({ navigator }: Started) => navigator.goBack(), lands: "/" },
+    { name: "the browser's back step", move: ({ history }: Started) => history.goBack(), lands: "/" },
+  ])("holds $name until the page has settled, then carries it out", async ({ move, lands }) => {
+    const started = during("/", "/@melvora/r/1");
+    move(started);
+    await settle();
+    expect(started.history.location.pathname).toBe("/@melvora/r/1");
+    expect(started.navigator.currentRoute.path).toBe("/@melvora/r/:id");
+    started.pageTransition.endPageTransition();
+    await settle();
+    expect(started.history.location.pathname).toBe(lands);
+    expect(started.navigator.currentLocation).toBe(lands);
+  });
+
+  it("keeps only the latest move, and waits for a transition that began meanwhile", async () => {
+    const { history, navigator, routes, pageTransition } = during("/", "/@melvora/r/1");
+    history.goBack();
+    routes.user.recipe.activate({ routeParams: { id: "2" } });
+    pageTransition.endPageTransition();
+    pageTransition.beginPageTransition();
+    await settle();
+    expect(history.location.pathname).toBe("/@melvora/r/1");
+    pageTransition.endPageTransition();
+    await settle();
+    expect(history.location.pathname).toBe("/@melvora/r/2");
+    expect(navigator.pathLog).toEqual(["/@melvora/r/2"]);
+    expect(history.length).toBe(3);
+  });
+
+  it("passes a held back step through the other gates when it is carried out", async () => {
+    const { history, navigator, routes, pageTransition } = during("/", "/@melvora/r/1");
+    const listener = { canGoBack: vi.fn(() => false) };
+    navigator.registerBackNavigationListener(listener);
+    history.goBack();
+    expect(listener.canGoBack).not.toHaveBeenCalled();
+    pageTransition.endPageTransition();
+    await settle();
+    expect(listener.canGoBack).toHaveBeenCalledTimes(1);
+    expect(history.location.pathname).toBe("/@melvora/r/1");
+    expect(navigator.currentRoute).toBe(routes.user.recipe);
+  });
+});
+
+describe("NavigatorService back steps kept in the app", () => {
+  const guardOf = (history: Started["history"]) => (history.location.state as { isBackGuard?: boolean } | undefined)?.isBackGuard === true;
+
+  it("puts a copy of the first entry above it while held, and steps off it when released", async () => {
+    const { history, navigator, routes } = startNavigator("/");
+    const hold = navigator.keepBackStepsInApp();
+    await settle();
+    expect(history.length).toBe(2);
+    expect(guardOf(history)).toBe(true);
+    expect(history.location.pathname).toBe("/");
+    expect(navigator.currentRoute).toBe(routes.tuvikHostTab);
+    hold.release();
+    hold.release();
+    await settle();
+    expect(history.index).toBe(0);
+    expect(guardOf(history)).toBe(false);
+    expect(navigator.pathLog).toEqual([]);
+  });
+
+  it("lets a back step off the copy reach the listeners, and puts the copy back while still held", async () => {
+    const { history, navigator, routes } = startNavigator("/");
+    const listener = { canGoBack: vi.fn(() => false) };
+    navigator.registerBackNavigationListener(listener);
+    navigator.keepBackStepsInApp();
+    await settle();
+    history.goBack();
+    await settle();
+    expect(listener.canGoBack).toHaveBeenCalledTimes(1);
+    expect(history.location.pathname).toBe("/");
+    // Still held: the copy is back on top for the next step.
+    expect(history.length).toBe(2);
+    expect(guardOf(history)).toBe(true);
+    expect(navigator.currentRoute).toBe(routes.tuvikHostTab);
+    expect(navigator.pathLog).toEqual([]);
+  });
+
+  it("puts nothing above a later entry, whose back step stays in the app anyway", async () => {
+    const { history, navigator } = startNavigator("/", "/@melvora/r/1");
+    navigator.keepBackStepsInApp();
+    await settle();
+    expect(history.length).toBe(2);
+    expect(guardOf(history)).toBe(false);
+  });
+
+  it("steps off a copy that a back step from a later page reaches", async () => {
+    const { history, navigator, routes } = startNavigator("/");
+    const hold = navigator.keepBackStepsInApp();
+    await settle();
+    routes.user.recipe.activate({ routeParams: { id: "1" } });
+    hold.release();
+    await settle();
+    history.goBack();
+    await settle();
+    expect(history.index).toBe(0);
+    expect(navigator.currentRoute).toBe(routes.tuvikHostTab);
+    expect(navigator.pathLog).toEqual(["/@melvora/r/1", "/"]);
   });
 });
 

@@ -17,6 +17,7 @@ const navigator = observable(
     canGoBack: false,
     goBack: () => {},
     registerBackNavigationListener: () => ({ unsubscribe: () => {} }),
+    keepBackStepsInApp: () => ({ release: () => {} }),
   },
   { currentRoute: observableRef },
 );

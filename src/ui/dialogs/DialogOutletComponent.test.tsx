@@ -13,7 +13,7 @@ import { renderInKit } from "../../testing/renderInKit";
 
 function renderOutlet(): DialogService {
   const navigator = observable(
-    { currentRoute: "home", registerBackNavigationListener: () => ({ unsubscribe: () => {} }) },
+    { currentRoute: "home", registerBackNavigationListener: () => ({ unsubscribe: () => {} }), keepBackStepsInApp: () => ({ release: () => {} }) },
     { currentRoute: observableRef },
   );
   const services = {

@@ -40,6 +40,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The kit's hardware back-button event; runs every handler registered for it. */
+function pressHardwareBack(): { priority: number }[] {
+  const handlers: { priority: number; handler: () => void }[] = [];
+  fixture.doc.dispatchEvent(
+    new CustomEvent("ionBackButton", {
+      detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+    }),
+  );
+  for (const entry of handlers) entry.handler();
+  return handlers.map(({ priority }) => ({ priority }));
+}
+
 describe("DialogService stack", () => {
   it.each(kinds)("a %s dialog is on top at once, with its kind's defaults", (_kind, open, behavior, isFullScreen) => {
     const { service } = fixture;
@@ -193,18 +205,26 @@ describe("DialogService back navigation", () => {
   });
 });
 
-describe("DialogService hardware back button", () => {
-  function pressHardwareBack(): { priority: number }[] {
-    const handlers: { priority: number; handler: () => void }[] = [];
-    fixture.doc.dispatchEvent(
-      new CustomEvent("ionBackButton", {
-        detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
-      }),
-    );
-    for (const entry of handlers) entry.handler();
-    return handlers.map(({ priority }) => ({ priority }));
-  }
+describe("DialogService keeping back steps in the app", () => {
+  it.each([
+    ["the last dialog is closed by its body", (service: DialogService) => service.currentOpenDialogs.forEach((r) => r.accept())],
+    ["the route changes", (_service: DialogService, navigator: Fixture["navigator"]) => runInAction(() => (navigator.currentRoute = "search"))],
+    ["the hardware back button takes the dialogs off", () => [1, 2].forEach(pressHardwareBack)],
+  ])("holds one while any dialog is open, until %s", (_name, close) => {
+    const { service, navigator } = fixture;
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    void service.showStandardDialog({ render: body }).catch(() => {});
+    void service.showSheetDialog({ render: body, props: { initialBreakpoint: SheetBreakpoint.Quarter } }).catch(() => {});
+    expect(navigator.backStepHolds).toBe(1);
+    close(service, navigator);
+    expect(service.hasOpenDialogs).toBe(false);
+    expect(navigator.backStepHolds).toBe(0);
+    void service.showPopupDialog({ render: body });
+    expect(navigator.backStepHolds).toBe(1);
+  });
+});
 
+describe("DialogService hardware back button", () => {
   it("answers at priority 10 and changes nothing without a dialog", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     expect(pressHardwareBack()).toEqual([{ priority: 10 }]);

@@ -59,6 +59,15 @@ export class DialogService extends ServiceBase {
       () => services.navigator.currentRoute,
       () => this._onRouteChanged(),
     );
+    // Back closes the top dialog on the first page of a visit too, instead of leaving the app.
+    let backStepHold: { release(): void } | undefined;
+    reaction(
+      () => this.hasOpenDialogs,
+      (isOpen) => {
+        backStepHold?.release();
+        backStepHold = isOpen ? services.navigator.keepBackStepsInApp() : undefined;
+      },
+    );
     services.document.document.addEventListener("ionBackButton", (event) =>
       (event as CustomEvent<BackButtonEventDetail>).detail.register(hardwareBackButtonPriority, () =>
         this._onHardwareBackButton(),
