@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { adsTxtFile } from "./scripts/adsTxtFile.ts";
 import { firstChunkGuard } from "./scripts/firstChunkGuard.ts";
+import { ionicElementsOnDemand } from "./scripts/ionicElementsOnDemand.ts";
 
 // Ionic ships no sideEffects field; without this every component lands in the bundle.
 const ionicJs = /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/;
@@ -37,7 +38,7 @@ function themeFonts(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), adsTxtFile(), themeFonts(), firstChunkGuard()],
+  plugins: [react(), ionicElementsOnDemand(), adsTxtFile(), themeFonts(), firstChunkGuard()],
   build: {
     outDir: process.env.TUVIK_OUT_DIR ?? "dist",
     rolldownOptions: {

@@ -1,4 +1,4 @@
-import { IonModal } from "@ionic/react";
+import { LazyIonModal as IonModal } from "../../ui/kit/lazyKitOverlays";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useState } from "react";
 import styled from "styled-components";
