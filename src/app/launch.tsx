@@ -9,6 +9,7 @@ import { AppComponent } from "./AppComponent";
 import { AppServices } from "./AppServices";
 import { AppVersionInfo } from "./AppVersionInfo";
 import { ensureDecodableAddress } from "./ensureDecodableAddress";
+import { removeStaticSplash } from "./removeStaticSplash";
 import { ServicesContext } from "./ServicesContext";
 
 /** Starts the app: control kit, history, container, the global "tuvik", the root screen. */
@@ -34,6 +35,7 @@ export function launch(): AppServices {
       <AppComponent history={history} />
     </ServicesContext.Provider>,
   );
+  removeStaticSplash();
   removeServiceWorkers();
   return services;
 }
