@@ -9,20 +9,26 @@ const ionicReact = [
   "const IonTabBarInner = /*@__PURE__*/ createReactComponent('ion-tab-bar', undefined, undefined, defineCustomElement$1g);",
   "const IonNavInner = createReactComponent('ion-nav', undefined, undefined, defineCustomElement$1m);",
   "const IonNav = createForwardRef(IonNavInternal, 'IonNav');",
+  "const IonMenuInner = /*@__PURE__*/ createReactComponent('ion-menu', undefined, undefined, defineCustomElement$A);",
+  "export { IonButton, IonInput, IonNav, IonTabBar, IonToast };",
+  "//# sourceMappingURL=index.js.map",
 ].join("\n");
 
 describe("moving Ionic's element definitions to the modules that use them", () => {
-  it("no wrapper defines its element any more, and every wrapper is left to tree-shaking", () => {
+  it("no exported wrapper defines its element any more, and every wrapper is left to tree-shaking", () => {
     const code = withoutEagerDefinitions(ionicReact);
-    expect(code).not.toMatch(/defineCustomElement\$(q|1a)\b|IonButton\$1/);
+    expect(code).not.toMatch(/defineCustomElement\$(q|1a|1g)\b|IonButton\$1/);
     expect(code).toContain("const IonNavInner = /*@__PURE__*/ createReactComponent(");
     expect(code).toContain("const IonNav = /*@__PURE__*/ createForwardRef(");
+    // A wrapper no exported component draws keeps its definition: nothing of ours would make it.
+    expect(code).toContain("createReactComponent('ion-menu', undefined, undefined, defineCustomElement$A)");
   });
 
   it.each([
     ["one wrapper", `import { IonInput } from "@ionic/react";`, ["ion-input"]],
     ["several, renamed and across lines", `import {\n  IonButton as Button,\n  IonToast,\n  setupIonicReact,\n} from "@ionic/react";`, ["ion-button", "ion-toast"]],
-    ["an internal wrapper is never imported", `import { IonTabBar } from "@ionic/react";`, []],
+    ["the component drawing an inner wrapper", `import { IonTabBar } from "@ionic/react";`, ["ion-tab-bar"]],
+    ["a component the package does not export", `import { IonMenu } from "@ionic/react";`, []],
     ["another package", `import { IonInput } from "./kit";`, []],
   ])("%s", (_name, source, tags) => {
     const code = withElementDefinitions(source, wrappedElements(ionicReact));

@@ -16,17 +16,26 @@ const simpleWrapper =
 const unmarkedCall = /^const (\w+) = (createForwardRef|createReactComponent)\(/gm;
 const ionicReactImport = /import\s*\{([^}]*)\}\s*from\s*["']@ionic\/react["'];?/g;
 
-/** The element tag of each wrapper whose element definition moves to the modules that import it. */
+/**
+ * The element tag of each wrapper whose element definition moves to the modules that import it. An inner
+ * wrapper (IonTabBarInner…) is drawn by the package's own component of the name without "Inner", so
+ * importing that component defines the element.
+ */
 export function wrappedElements(ionicReactCode: string): Map<string, string> {
+  const exported = new Set([...ionicReactCode.matchAll(/^export \{([^}]*)\}/gm)].flatMap((match) => match[1].split(",").map((name) => name.trim())));
   const tags = new Map<string, string>();
-  for (const match of ionicReactCode.matchAll(simpleWrapper)) tags.set(match[2], match[3] ?? match[4] ?? match[5]);
+  for (const match of ionicReactCode.matchAll(simpleWrapper)) {
+    const name = match[2].replace(/Inner$/, "");
+    if (exported.has(name)) tags.set(name, match[3] ?? match[4] ?? match[5]);
+  }
   return tags;
 }
 
 /** Ionic's React module with those wrappers no longer defining their elements. */
 export function withoutEagerDefinitions(ionicReactCode: string): string {
+  const tags = wrappedElements(ionicReactCode);
   return ionicReactCode
-    .replace(simpleWrapper, (_match, head: string) => head + "undefined")
+    .replace(simpleWrapper, (match: string, head: string, name: string) => (tags.has(name.replace(/Inner$/, "")) ? head + "undefined" : match))
     .replace(unmarkedCall, (_match, name: string, factory: string) => `const ${name} = /*@__PURE__*/ ${factory}(`);
 }
 
