@@ -5,8 +5,9 @@ type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, option
 
 /**
  * Once the first screen has settled, fetches the code a tap may need next: the tab bar's tabs, the recipe
- * page and the kit's overlays (a recipe opens under the loading indicator). A failed fetch is only logged;
- * the screen fetches again when it is opened.
+ * page, the kit's overlays (a recipe opens under the loading indicator) and page transition, and the
+ * analytics plugin's web part (opening a recipe reports it). A failed fetch is only logged; the screen
+ * fetches again when it is opened.
  */
 export function prefetchScreens(services: AppServices, idleWindow: IdleWindow = window): void {
   const run = () => {
@@ -15,6 +16,8 @@ export function prefetchScreens(services: AppServices, idleWindow: IdleWindow = 
       services.navigator.appRoutes.user.preloadPages(),
       LazyIonModal.preload(),
       LazyIonAlert.preload(),
+      import("../ui/kit/kitPageTransition"),
+      import("../core/plugins/web/AnalyticsWeb"),
     ];
     void Promise.all(loads).catch((error: unknown) => services.logger.warning("Prefetching the screens failed", error));
   };
