@@ -215,7 +215,7 @@ async function lighthouse(appUrl, dir) {
   // Mobile defaults: a mid-range phone on simulated slow 4G.
   const args = [cli, appUrl, "--output=json", `--output-path=${report}`, "--only-categories=performance,accessibility", `--chrome-path=${chromiumPath()}`, "--chrome-flags=--headless=new --no-sandbox --disable-gpu"];
   try {
-    execFileSync(process.execPath, args, { stdio: "pipe", maxBuffer: 64 * 1024 * 1024 });
+    execFileSync(process.execPath, [...args, "--max-wait-for-load=60000"], { stdio: "pipe", maxBuffer: 64 * 1024 * 1024, timeout: 240_000 });
   } catch (error) {
     throw new Error("Lighthouse failed: " + String(error.stderr ?? error).split("\n").slice(-15).join("\n"));
   }
@@ -248,8 +248,12 @@ async function firstScreenFigures(browser) {
     console.log(`scripts fetched after idle while opening each tab and a recipe page: ${scripts.length}${scripts.length ? " (" + scripts.join(", ") + ")" : ""}`);
 
     if (process.env.BENCH_LIGHTHOUSE === "1") {
-      const scores = await lighthouse(appUrl, dir);
-      console.log(`lighthouse ${lighthouseVersion} mobile: performance ${scores.performance}, FCP ${ms(scores.fcpMs)}, LCP ${ms(scores.lcpMs)}, accessibility ${scores.accessibility} (target performance at least 90, LCP at most 2500 ms)`);
+      try {
+        const scores = await lighthouse(appUrl, dir);
+        console.log(`lighthouse ${lighthouseVersion} mobile: performance ${scores.performance}, FCP ${ms(scores.fcpMs)}, LCP ${ms(scores.lcpMs)}, accessibility ${scores.accessibility} (target performance at least 90, LCP at most 2500 ms)`);
+      } catch (error) {
+        console.log(`lighthouse: no result (${error.message})`);
+      }
     } else {
       console.log("lighthouse: skipped (BENCH_LIGHTHOUSE=1 runs it)");
     }
