@@ -11,7 +11,8 @@
 // - with BENCH_LIGHTHOUSE=1, Lighthouse's mobile performance score and LCP (Lighthouse is installed into a
 //   temporary folder, never as a dependency).
 // Not part of `npm test`: timings depend on the machine.
-import { execFileSync } from "node:child_process";
+import { execFile, execFileSync } from "node:child_process";
+import { promisify } from "node:util";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { mkdir, mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -215,7 +216,8 @@ async function lighthouse(appUrl, dir) {
   // Mobile defaults: a mid-range phone on simulated slow 4G.
   const args = [cli, appUrl, "--output=json", `--output-path=${report}`, "--only-categories=performance,accessibility", `--chrome-path=${chromiumPath()}`, "--chrome-flags=--headless=new --no-sandbox --disable-gpu"];
   try {
-    execFileSync(process.execPath, [...args, "--max-wait-for-load=60000"], { stdio: "pipe", maxBuffer: 64 * 1024 * 1024, timeout: 240_000 });
+    // Not the synchronous call: the app's server and backend run in this process and must go on answering.
+    await promisify(execFile)(process.execPath, [...args, "--max-wait-for-load=60000"], { maxBuffer: 64 * 1024 * 1024, timeout: 240_000 });
   } catch (error) {
     throw new Error("Lighthouse failed: " + String(error.stderr ?? error).split("\n").slice(-15).join("\n"));
   }
@@ -229,10 +231,11 @@ async function lighthouse(appUrl, dir) {
 }
 
 /** The figures of the first screen, on the minified build served beside a backend of its own. */
-async function firstScreenFigures(browser) {
+async function firstScreenFigures() {
   const dir = await mkdtemp(join(tmpdir(), "tuvik-bench-min-"));
   const ownBackend = await startBackend({ port: 0, subscriptionKey });
   let ownServer;
+  let browser;
   try {
     process.env.VITE_API_ORIGIN = ownBackend.url;
     await build({ logLevel: "warn", mode, build: { outDir: dir, emptyOutDir: true } });
@@ -244,9 +247,7 @@ async function firstScreenFigures(browser) {
     console.log(`first chunk: ${kB(gzip)} gzip (${files.join(", ")}; target at most 180 kB)`);
     for (const name of fontFiles(dir)) console.log(`font ${name}: ${kB(statSync(join(dir, "assets/defaults/fonts", name)).size)} (target at most 100 kB)`);
 
-    const scripts = await scriptsAfterIdle(browser, appUrl);
-    console.log(`scripts fetched after idle while opening each tab and a recipe page: ${scripts.length}${scripts.length ? " (" + scripts.join(", ") + ")" : ""}`);
-
+    // Lighthouse first, with no other browser running beside it.
     if (process.env.BENCH_LIGHTHOUSE === "1") {
       try {
         const scores = await lighthouse(appUrl, dir);
@@ -258,18 +259,29 @@ async function firstScreenFigures(browser) {
       console.log("lighthouse: skipped (BENCH_LIGHTHOUSE=1 runs it)");
     }
 
-    const cardRuns = Number(process.env.BENCH_CARD_RUNS ?? 5);
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ["--disable-gpu"] });
+    const scripts = await scriptsAfterIdle(browser, appUrl);
+    console.log(`scripts fetched after idle while opening each tab and a recipe page: ${scripts.length}${scripts.length ? " (" + scripts.join(", ") + ")" : ""}`);
+
+    // The two catalogues take turns, so a change in the machine's load weighs on both alike.
+    const cardRuns = Number(process.env.BENCH_CARD_RUNS ?? 7);
+    const sizes = [10, generated.recipes];
+    const times = Object.fromEntries(sizes.map((recipes) => [recipes, []]));
+    for (let run = 0; run < cardRuns; run++) {
+      for (const recipes of sizes) {
+        await setCatalogue(ownBackend.url, { generate: { ...generated, recipes } });
+        times[recipes].push(await firstCardMs(browser, appUrl));
+      }
+    }
     const medians = {};
-    for (const recipes of [10, generated.recipes]) {
-      await setCatalogue(ownBackend.url, { generate: { ...generated, recipes } });
-      const times = [];
-      for (let run = 0; run < cardRuns; run++) times.push(await firstCardMs(browser, appUrl));
-      medians[recipes] = median(times);
-      console.log(`first home card at 4× CPU slowdown, ${recipes} recipes: median ${ms(medians[recipes])} of ${cardRuns} (${times.map((t) => t.toFixed(0)).join(", ")})`);
+    for (const recipes of sizes) {
+      medians[recipes] = median(times[recipes]);
+      console.log(`first home card at 4× CPU slowdown, ${recipes} recipes: median ${ms(medians[recipes])} of ${cardRuns} (${times[recipes].map((t) => t.toFixed(0)).join(", ")})`);
     }
     const ratio = medians[generated.recipes] / medians[10];
     console.log(`first home card, ${generated.recipes} recipes against 10: ${ratio.toFixed(2)}× (target at most 1.5×)`);
   } finally {
+    await browser?.close();
     if (ownServer) await new Promise((resolve) => ownServer.httpServer.close(resolve));
     await ownBackend.close();
     await rm(dir, { recursive: true, force: true });
@@ -301,7 +313,9 @@ try {
     `median of ${runs}: scripting ${ms(median(results.map((r) => r.scriptingMs)))}, catalogue build ${ms(median(results.map((r) => r.catalogueMs)))}` +
       ` (${generated.recipes} recipes, ${generated.swipers} home swipers of ${generated.swiperSize}, ${viewport.width}×${viewport.height})`,
   );
-  await firstScreenFigures(browser);
+  await browser.close();
+  browser = undefined;
+  await firstScreenFigures();
 } finally {
   await browser?.close();
   if (server) await new Promise((resolve) => server.httpServer.close(resolve));

@@ -72,7 +72,8 @@ export function firstChunkGuard(budgetKb = firstChunkBudgetKb): Plugin {
       const kilobytes = firstChunkGzipKb(outputs);
       const names = firstChunks(outputs).map((chunk) => chunk.fileName).join(", ");
       if (isMinified && kilobytes > budgetKb) this.error(`The first chunk (${names}) is ${kilobytes.toFixed(1)} kB gzip, over its budget of ${budgetKb} kB`);
-      console.log(`First chunk ${names}: ${kilobytes.toFixed(1)} kB gzip (budget ${budgetKb} kB)`);
+      const budget = isMinified ? `budget ${budgetKb} kB` : "unminified, so no budget applies";
+      console.log(`First chunk ${names}: ${kilobytes.toFixed(1)} kB gzip (${budget})`);
     },
   };
 }
