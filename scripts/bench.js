@@ -3,8 +3,24 @@
 // - the scripting time on the page's main thread from the host page's mount to the first batch of
 //   lists in the DOM (a trace, between marks that a watcher script sets), and
 // - the time spent building the recipe catalogue (a CPU profile; the build keeps function names).
+// Then, on the minified build that `npm start` serves, it prints
+// - the gzip size of the first chunk (the entry script and the scripts the page preloads with it),
+// - the size of each font file,
+// - the time to the first home card at 4× CPU slowdown with 10 and with 5,000 recipes, in one run,
+// - the scripts fetched after the app went idle, while each tab and a recipe page are opened, and
+// - with BENCH_LIGHTHOUSE=1, Lighthouse's mobile performance score and LCP (Lighthouse is installed into a
+//   temporary folder, never as a dependency).
 // Not part of `npm test`: timings depend on the machine.
-import { withServedApp } from "./benchApp.js";
+import { execFile, execFileSync } from "node:child_process";
+import { promisify } from "node:util";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { mkdir, mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { build, loadEnv, preview } from "vite";
+import { startBackend } from "../backend/server.js";
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const viewport = { width: 390, height: 844 };
@@ -15,6 +31,11 @@ const scriptingEvents = new Set([
   "EvaluateScript", "v8.compile", "v8.compileModule", "v8.evaluateModule", "v8.execute", "FunctionCall", "TimerFire",
   "FireAnimationFrame", "FireIdleCallback", "RunMicrotasks", "EventDispatch", "XHRReadyStateChange", "XHRLoad", "MinorGC", "MajorGC",
 ]);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+}
 
 /**
  * Runs in the page before the app. Marks the host page's mount when its element takes its class (the
@@ -109,15 +130,179 @@ async function measure(browser, appUrl) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => value.toFixed(1) + " ms";
+const kB = (bytes) => (bytes / 1024).toFixed(1) + " kB";
 
-// Unminified, so the profile can name the catalogue's build.
-await withServedApp({ minify: false }, async ({ appUrl, backendUrl, browser }) => {
+/** The entry script and the scripts index.html preloads beside it: what runs before the first screen. */
+function firstChunkFiles(dir) {
+  const html = readFileSync(join(dir, "index.html"), "utf8");
+  const entries = [...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"/g)].map((match) => match[1]);
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((match) => match[1]);
+  return [...new Set([...entries, ...preloads])];
+}
+
+const fontFiles = (dir) => readdirSync(join(dir, "assets/defaults/fonts")).filter((name) => name.endsWith(".ttf"));
+
+async function setCatalogue(backendUrl, body) {
   const reply = await fetch(new URL("/__control/configuration", backendUrl), {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ generate: generated }),
+    body: JSON.stringify(body),
   });
-  if (!reply.ok) throw new Error("The backend refused the generated catalogue: " + reply.status);
+  if (!reply.ok) throw new Error("The backend refused the catalogue: " + reply.status);
+}
+
+/** Runs in the page before the app: the time since navigation at which the first home card is in the DOM. */
+function watchFirstCard() {
+  const watcher = new MutationObserver(() => {
+    if (!document.querySelector(".tst-page-host-tab .tst-recipe-card")) return;
+    window.__firstCardMs = performance.now();
+    watcher.disconnect();
+  });
+  watcher.observe(document, { childList: true, subtree: true });
+}
+
+async function firstCardMs(browser, appUrl) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(watchFirstCard);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(appUrl);
+  await page.waitForFunction(() => window.__firstCardMs !== undefined, undefined, { timeout: 60_000 });
+  const value = await page.evaluate(() => window.__firstCardMs);
+  await context.close();
+  return value;
+}
+
+/** The scripts fetched after the app went idle while every tab, then a recipe page from a home card, opens. */
+async function scriptsAfterIdle(browser, appUrl) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const scripts = [];
+  let counting = false;
+  page.on("request", (request) => {
+    if (counting && request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(appUrl);
+  await page.locator(".tst-tab-body[data-tab-id=Acasa] .tst-recipe-card").first().waitFor();
+  await page.waitForLoadState("networkidle");
+  counting = true;
+  for (const tab of ["Search", "Salvate", "Plan", "Lista", "Acasa"]) {
+    await page.locator(`.tst-tab[data-tab-id=${tab}]`).click();
+    await page.locator(`.tst-tab-body[data-tab-id=${tab}]`).waitFor();
+  }
+  await page.locator(".tst-tab-body[data-tab-id=Acasa] .tst-swiper-list .tst-recipe-card-title").first().click();
+  await page.locator(".tst-page-recipe-details .tst-recipe-details-title").waitFor();
+  await context.close();
+  return scripts;
+}
+
+const lighthouseVersion = "12.2.3";
+
+/** Lighthouse's CLI from a temporary folder, installed there on first use. */
+function lighthouseCli() {
+  const dir = join(tmpdir(), `tuvik-lighthouse-${lighthouseVersion}`);
+  const cli = join(dir, "node_modules/lighthouse/cli/index.js");
+  if (!existsSync(cli)) {
+    console.log(`Installing lighthouse ${lighthouseVersion} into ${dir}`);
+    execFileSync("npm", ["install", "--no-save", "--no-audit", "--no-fund", `lighthouse@${lighthouseVersion}`], { cwd: dir, stdio: "inherit" });
+  }
+  return cli;
+}
+
+async function lighthouse(appUrl, dir) {
+  const cli = lighthouseCli();
+  const report = join(dir, "lighthouse.json");
+  // Mobile defaults: a mid-range phone on simulated slow 4G.
+  const args = [cli, appUrl, "--output=json", `--output-path=${report}`, "--only-categories=performance,accessibility", `--chrome-path=${chromiumPath()}`, "--chrome-flags=--headless=new --no-sandbox --disable-gpu"];
+  try {
+    // Not the synchronous call: the app's server and backend run in this process and must go on answering.
+    await promisify(execFile)(process.execPath, [...args, "--max-wait-for-load=60000"], { maxBuffer: 64 * 1024 * 1024, timeout: 240_000 });
+  } catch (error) {
+    throw new Error("Lighthouse failed: " + String(error.stderr ?? error).split("\n").slice(-15).join("\n"));
+  }
+  const { categories, audits } = JSON.parse(readFileSync(report, "utf8"));
+  return {
+    performance: Math.round(categories.performance.score * 100),
+    accessibility: Math.round(categories.accessibility.score * 100),
+    fcpMs: audits["first-contentful-paint"].numericValue,
+    lcpMs: audits["largest-contentful-paint"].numericValue,
+  };
+}
+
+/** The figures of the first screen, on the minified build served beside a backend of its own. */
+async function firstScreenFigures() {
+  const dir = await mkdtemp(join(tmpdir(), "tuvik-bench-min-"));
+  const ownBackend = await startBackend({ port: 0, subscriptionKey });
+  let ownServer;
+  let browser;
+  try {
+    process.env.VITE_API_ORIGIN = ownBackend.url;
+    await build({ logLevel: "warn", mode, build: { outDir: dir, emptyOutDir: true } });
+    ownServer = await preview({ logLevel: "warn", build: { outDir: dir }, preview: { host: "127.0.0.1", port: 0 } });
+    const appUrl = ownServer.resolvedUrls.local[0];
+
+    const files = firstChunkFiles(dir);
+    const gzip = files.reduce((total, file) => total + gzipSync(readFileSync(join(dir, file))).length, 0);
+    console.log(`first chunk: ${kB(gzip)} gzip (${files.join(", ")}; target at most 180 kB)`);
+    for (const name of fontFiles(dir)) console.log(`font ${name}: ${kB(statSync(join(dir, "assets/defaults/fonts", name)).size)} (target at most 100 kB)`);
+
+    // Lighthouse first, with no other browser running beside it.
+    if (process.env.BENCH_LIGHTHOUSE === "1") {
+      try {
+        const scores = await lighthouse(appUrl, dir);
+        console.log(`lighthouse ${lighthouseVersion} mobile: performance ${scores.performance}, FCP ${ms(scores.fcpMs)}, LCP ${ms(scores.lcpMs)}, accessibility ${scores.accessibility} (target performance at least 90, LCP at most 2500 ms)`);
+      } catch (error) {
+        console.log(`lighthouse: no result (${error.message})`);
+      }
+    } else {
+      console.log("lighthouse: skipped (BENCH_LIGHTHOUSE=1 runs it)");
+    }
+
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ["--disable-gpu"] });
+    const scripts = await scriptsAfterIdle(browser, appUrl);
+    console.log(`scripts fetched after idle while opening each tab and a recipe page: ${scripts.length}${scripts.length ? " (" + scripts.join(", ") + ")" : ""}`);
+
+    // The two catalogues take turns, so a change in the machine's load weighs on both alike.
+    const cardRuns = Number(process.env.BENCH_CARD_RUNS ?? 7);
+    const sizes = [10, generated.recipes];
+    const times = Object.fromEntries(sizes.map((recipes) => [recipes, []]));
+    for (let run = 0; run < cardRuns; run++) {
+      for (const recipes of sizes) {
+        await setCatalogue(ownBackend.url, { generate: { ...generated, recipes } });
+        times[recipes].push(await firstCardMs(browser, appUrl));
+      }
+    }
+    const medians = {};
+    for (const recipes of sizes) {
+      medians[recipes] = median(times[recipes]);
+      console.log(`first home card at 4× CPU slowdown, ${recipes} recipes: median ${ms(medians[recipes])} of ${cardRuns} (${times[recipes].map((t) => t.toFixed(0)).join(", ")})`);
+    }
+    const ratio = medians[generated.recipes] / medians[10];
+    console.log(`first home card, ${generated.recipes} recipes against 10: ${ratio.toFixed(2)}× (target at most 1.5×)`);
+  } finally {
+    await browser?.close();
+    if (ownServer) await new Promise((resolve) => ownServer.httpServer.close(resolve));
+    await ownBackend.close();
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+const outDir = await mkdtemp(join(tmpdir(), "tuvik-bench-"));
+const mode = "production";
+const { VITE_SUBSCRIPTION_KEY: subscriptionKey } = loadEnv(mode, process.cwd());
+const backend = await startBackend({ port: 0, subscriptionKey });
+let server;
+let browser;
+try {
+  process.env.VITE_API_ORIGIN = backend.url;
+  process.env.NODE_ENV = "production";
+  // Unminified, so the profile can name the catalogue's build.
+  await build({ logLevel: "warn", mode, build: { outDir, emptyOutDir: true, minify: false } });
+  server = await preview({ logLevel: "warn", build: { outDir }, preview: { host: "127.0.0.1", port: 0 } });
+  const appUrl = server.resolvedUrls.local[0];
+  await setCatalogue(backend.url, { generate: generated });
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ["--disable-gpu"] });
   const results = [];
   for (let run = 1; run <= runs; run++) {
     const result = await measure(browser, appUrl);
@@ -128,4 +313,12 @@ await withServedApp({ minify: false }, async ({ appUrl, backendUrl, browser }) =
     `median of ${runs}: scripting ${ms(median(results.map((r) => r.scriptingMs)))}, catalogue build ${ms(median(results.map((r) => r.catalogueMs)))}` +
       ` (${generated.recipes} recipes, ${generated.swipers} home swipers of ${generated.swiperSize}, ${viewport.width}×${viewport.height})`,
   );
-});
+  await browser.close();
+  browser = undefined;
+  await firstScreenFigures();
+} finally {
+  await browser?.close();
+  if (server) await new Promise((resolve) => server.httpServer.close(resolve));
+  await backend.close();
+  await rm(outDir, { recursive: true, force: true });
+}

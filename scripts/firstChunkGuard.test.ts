@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { firstChunkViolations } from "./firstChunkGuard";
+import { firstChunkGzipKb, firstChunkViolations } from "./firstChunkGuard";
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) =>
   ({ type: "chunk" as const, fileName, isEntry, imports, moduleIds, code: "" });
@@ -28,5 +28,17 @@ describe("firstChunkViolations", () => {
     ],
   ])("%s", (_name, bundle, expected) => {
     expect(firstChunkViolations(bundle)).toEqual(expected);
+  });
+});
+
+describe("firstChunkGzipKb", () => {
+  it("counts the entry and what it imports statically, not the chunks loaded on demand", () => {
+    const noise = (seed: number) => Array.from({ length: 4000 }, (_, i) => ((i * 7919 + seed) % 251).toString(36)).join("");
+    const withCode = (c: ReturnType<typeof chunk>, code: string) => ({ ...c, code });
+    const entryOnly = { "index.js": withCode(chunk("index.js", [], [], true), noise(1)) };
+    const withImport = { ...entryOnly, "index.js": withCode(chunk("index.js", [], ["a.js"], true), noise(1)), "a.js": withCode(chunk("a.js", []), noise(2)) };
+    const withLazy = { ...entryOnly, "lazy.js": withCode(chunk("lazy.js", []), noise(3)) };
+    expect(firstChunkGzipKb(withLazy)).toBe(firstChunkGzipKb(entryOnly));
+    expect(firstChunkGzipKb(withImport)).toBeGreaterThan(firstChunkGzipKb(entryOnly) * 1.5);
   });
 });

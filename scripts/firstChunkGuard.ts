@@ -9,6 +9,9 @@ export const keptOutOfFirstChunk = [
   { name: "a recipe editor screen", pattern: /[\\/]src[\\/]recipe_details[\\/]screens[\\/][^\\/]*\.tsx$/ },
 ];
 
+/** The gzip size, in kB, the entry script and its static imports may reach together. */
+export const firstChunkBudgetKb = 225;
+
 interface ChunkInfo {
   type: "chunk";
   fileName: string;
@@ -47,20 +50,30 @@ export function firstChunkViolations(bundle: Bundle): string[] {
   );
 }
 
-/** Fails the production build when the first chunk holds what must load on demand, and prints its size. */
-export function firstChunkGuard(): Plugin {
+/** The gzip size, in kB, of the first chunks together. */
+export function firstChunkGzipKb(bundle: Bundle): number {
+  return firstChunks(bundle).reduce((total, chunk) => total + gzipSync(chunk.code).length, 0) / 1024;
+}
+
+/** Fails the production build when the first chunk holds what must load on demand or outgrows its budget. */
+export function firstChunkGuard(budgetKb = firstChunkBudgetKb): Plugin {
+  // The budget is for the shipped, minified code; an unminified build (the benchmark's) is only measured.
+  let isMinified = true;
   return {
     name: "tuvik-first-chunk-guard",
     apply: "build",
+    configResolved(config) {
+      isMinified = config.build.minify !== false;
+    },
     generateBundle(_options, bundle) {
       const outputs = bundle as unknown as Bundle;
       const violations = firstChunkViolations(outputs);
       if (violations.length > 0) this.error("Must load on demand, yet the first chunk holds: " + violations.join("; "));
-      const entry = Object.values(outputs).find((output): output is ChunkInfo => output.type === "chunk" && output.isEntry);
-      if (entry) {
-        const kilobytes = (gzipSync(entry.code).length / 1024).toFixed(1);
-        console.log(`First chunk ${entry.fileName}: ${kilobytes} kB gzip`);
-      }
+      const kilobytes = firstChunkGzipKb(outputs);
+      const names = firstChunks(outputs).map((chunk) => chunk.fileName).join(", ");
+      if (isMinified && kilobytes > budgetKb) this.error(`The first chunk (${names}) is ${kilobytes.toFixed(1)} kB gzip, over its budget of ${budgetKb} kB`);
+      const budget = isMinified ? `budget ${budgetKb} kB` : "unminified, so no budget applies";
+      console.log(`First chunk ${names}: ${kilobytes.toFixed(1)} kB gzip (${budget})`);
     },
   };
 }

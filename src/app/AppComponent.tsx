@@ -1,7 +1,7 @@
 import { IonApp } from "@ionic/react";
 import type { History } from "history";
 import { observer } from "mobx-react-lite";
-import { useEffect, type ReactElement } from "react";
+import { useEffect, useRef, type ReactElement } from "react";
 import { ThemeProvider } from "styled-components";
 import { AlertComponent } from "../core/feedback/AlertComponent";
 import { LoadingIndicatorComponent } from "../core/feedback/LoadingIndicatorComponent";
@@ -11,6 +11,7 @@ import { MaintenancePageComponent } from "../core/shell/MaintenancePageComponent
 import { SplashPageComponent } from "../core/shell/SplashPageComponent";
 import { DialogOutletComponent } from "../ui/dialogs/DialogOutletComponent";
 import type { AppServices } from "./AppServices";
+import { prefetchScreens } from "./prefetchScreens";
 import { useServices } from "./ServicesContext";
 
 interface AppComponentProps {
@@ -40,6 +41,14 @@ export const AppComponent = observer(function AppComponent({ history }: AppCompo
         .catch((error: unknown) => services.logger.error("The kit showcase failed to load", error));
     }
   }, [services]);
+
+  const isReady = !services.isLoading && !services.maintenance.data.enableMaintenancePage;
+  const hasPrefetched = useRef(false);
+  useEffect(() => {
+    if (!isReady || hasPrefetched.current) return;
+    hasPrefetched.current = true;
+    prefetchScreens(services);
+  }, [isReady, services]);
 
   // The provider is fed from the service; every component below reads the theme through it.
   const theme = services.theme.currentTheme;

@@ -10,6 +10,7 @@ import { AppServices } from "./AppServices";
 import { AppVersionInfo } from "./AppVersionInfo";
 import { AddressHistory } from "../core/routing/AddressHistory";
 import { ensureDecodableAddress } from "./ensureDecodableAddress";
+import { removeStaticSplash } from "./removeStaticSplash";
 import { ServicesContext } from "./ServicesContext";
 
 /** Starts the app: control kit, history, container, the global "tuvik", the root screen. */
@@ -35,6 +36,7 @@ export function launch(): AppServices {
       <AppComponent history={history} />
     </ServicesContext.Provider>,
   );
+  removeStaticSplash();
   removeServiceWorkers();
   return services;
 }

@@ -11,6 +11,7 @@ import { DialogResult } from "../ui/dialogs/DialogResult";
 import type { FormFieldModel } from "../ui/forms/FormFieldModel";
 import { FormModelBase } from "../ui/forms/FormModelBase";
 import { showRefusedWrite } from "../core/storage/showRefusedWrite";
+import { DeferredObservability } from "./DeferredObservability";
 import { randomWholeNumber } from "./randomWholeNumber";
 import {
   emptyRecipeUserState,
@@ -93,44 +94,15 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
   private _snacksPlannedListDate: Date[] = [];
   private _dinnerPlannedListDate: Date[] = [];
 
-  constructor(services: AppServices, recipeInfoData: RecipeInfoData) {
+  /**
+   * With `observeOnFirstChange`, the model holds no observable state until its first change: the
+   * catalogue builds thousands of models, most of which the user never touches.
+   */
+  constructor(services: AppServices, recipeInfoData: RecipeInfoData, options: { observeOnFirstChange?: boolean } = {}) {
     super(services);
     this._takeSummary(recipeInfoData);
-    makeObservable<RecipeInfoModel, ObservableMembers>(this, {
-      _recipeInfoData: observableRef,
-      _title: observableRef,
-      _photoUrl: observableRef,
-      _videoUrl: observableRef,
-      _servings: observableRef,
-      _ingredientIds: observableRef,
-      _pricePerServing: observableRef,
-      _adminRecipeListIds: observableRef,
-      _mealPlanAddedRecipeToastIsShown: observableRef,
-      _userServingsChoice: observableRef,
-      _isDraft: observableRef,
-      _isVisitedFromDate: observableRef,
-      _isSavedFromDate: observableRef,
-      _isSearchedAtDate: observableRef,
-      _isInShoppingListFromDate: observableRef,
-      _unscheduledPlannedDate: observableRef,
-      _previouslyPlannedDate: observableRef,
-      _breakfastPlannedListDate: observableShallow,
-      _lunchPlannedListDate: observableShallow,
-      _snacksPlannedListDate: observableShallow,
-      _dinnerPlannedListDate: observableShallow,
-      isDraft: computed,
-      updateRecipeInfoData: action,
-      changeSaveState: action,
-      updateRecipeInfoState: action,
-      updateRecipeIngredientIds: action,
-      updatePricePerServing: action,
-      changeUserServingsChoiceState: action,
-      changeMealPlanAddedRecipeToast: action,
-      syncUserRecipeInfoPreferences: action,
-      takeOverUserRecipeInfo: action,
-      mealPlanTypePickerMultipleSelect: action,
-      _restoreUserState: action,
-    });
+    if (options.observeOnFirstChange) deferredObservability.defer(this);
+    else observeRecipeInfoModel(this);
   }
 
   get recipeId(): string {
@@ -485,7 +457,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
         const name = MealPlanType[meal];
         const isPlanned = this.isPlannedForCurrentDate(meal);
         if (meals.includes(meal)) {
-          if (!isPlanned) this[plannedListFieldOf[meal]].push(this._mealInstant(meal));
+          if (!isPlanned) this[plannedListFieldOf[meal]] = [...this[plannedListFieldOf[meal]], this._mealInstant(meal)];
           console.log(name + " este în selectedDropDownIntems.");
         } else {
           if (isPlanned) this._dropSelectedDayEntries(meal);
@@ -631,7 +603,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
 
   private _plan(meal: MealPlanType): void {
     this._changeAndPersist(() => {
-      if (!this.isPlannedForCurrentDate(meal)) this[plannedListFieldOf[meal]].push(this._mealInstant(meal));
+      if (!this.isPlannedForCurrentDate(meal)) this[plannedListFieldOf[meal]] = [...this[plannedListFieldOf[meal]], this._mealInstant(meal)];
     });
   }
 
@@ -710,3 +682,71 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
     return this.services.user.userRecipeInfoStorage.setItem(record);
   }
 }
+
+function observeRecipeInfoModel(model: RecipeInfoModel): void {
+  makeObservable<RecipeInfoModel, ObservableMembers>(model, {
+    _recipeInfoData: observableRef,
+    _title: observableRef,
+    _photoUrl: observableRef,
+    _videoUrl: observableRef,
+    _servings: observableRef,
+    _ingredientIds: observableRef,
+    _pricePerServing: observableRef,
+    _adminRecipeListIds: observableRef,
+    _mealPlanAddedRecipeToastIsShown: observableRef,
+    _userServingsChoice: observableRef,
+    _isDraft: observableRef,
+    _isVisitedFromDate: observableRef,
+    _isSavedFromDate: observableRef,
+    _isSearchedAtDate: observableRef,
+    _isInShoppingListFromDate: observableRef,
+    _unscheduledPlannedDate: observableRef,
+    _previouslyPlannedDate: observableRef,
+    _breakfastPlannedListDate: observableShallow,
+    _lunchPlannedListDate: observableShallow,
+    _snacksPlannedListDate: observableShallow,
+    _dinnerPlannedListDate: observableShallow,
+    isDraft: computed,
+    updateRecipeInfoData: action,
+    changeSaveState: action,
+    updateRecipeInfoState: action,
+    updateRecipeIngredientIds: action,
+    updatePricePerServing: action,
+    changeUserServingsChoiceState: action,
+    changeMealPlanAddedRecipeToast: action,
+    syncUserRecipeInfoPreferences: action,
+    takeOverUserRecipeInfo: action,
+    mealPlanTypePickerMultipleSelect: action,
+    _restoreUserState: action,
+  });
+}
+
+// The observable fields; the annotations above list them first.
+const deferredObservability = new DeferredObservability<RecipeInfoModel>(
+  "RecipeInfoModel.deferred",
+  RecipeInfoModel.prototype,
+  [
+    "_recipeInfoData",
+    "_title",
+    "_photoUrl",
+    "_videoUrl",
+    "_servings",
+    "_ingredientIds",
+    "_pricePerServing",
+    "_adminRecipeListIds",
+    "_mealPlanAddedRecipeToastIsShown",
+    "_userServingsChoice",
+    "_isDraft",
+    "_isVisitedFromDate",
+    "_isSavedFromDate",
+    "_isSearchedAtDate",
+    "_isInShoppingListFromDate",
+    "_unscheduledPlannedDate",
+    "_previouslyPlannedDate",
+    "_breakfastPlannedListDate",
+    "_lunchPlannedListDate",
+    "_snacksPlannedListDate",
+    "_dinnerPlannedListDate",
+  ],
+  observeRecipeInfoModel,
+);

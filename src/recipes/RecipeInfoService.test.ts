@@ -238,3 +238,31 @@ describe("RecipeInfoService changes", () => {
     expect(localStorage.getItem(userRecipeInfoKey)).toBeNull();
   });
 });
+
+describe("RecipeInfoService catalogue models observable from their first change", () => {
+  it.each([
+    ["a list over the catalogue", (s: ReturnType<typeof startRecipeServices>) => ids(s.services.recipeInfo.savedRecipesInfo).join(), ["", "mici", "", "mici"]],
+    ["a card of one recipe", (s: ReturnType<typeof startRecipeServices>) => String(Boolean(s.recipe("mici").isSavedFromDate)), ["false", "true", "false", "true"]],
+  ])("%s read before any change follows each later change of any recipe", (_name, read, changes) => {
+    const started = startRecipeServices([recipeData("sarmale"), recipeData("mici")]);
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(read(started)));
+    started.recipe("mici").changeSaveState();
+    // Taken from the list once observable: the change must still reach what read it.
+    started.recipe("mici").changeSaveState();
+    started.recipe("mici").changeSaveState();
+    stop();
+    // Each change reaches the reader: saved, unsaved, saved again.
+    expect(seen.filter((value, index) => value !== seen[index - 1])).toEqual(changes);
+  });
+
+  it("shows a recipe planned for a meal in the day's plan, the first change of its model being that plan", () => {
+    const { services, recipe } = startRecipeServices([recipeData("sarmale"), recipeData("mici")]);
+    let planned = -1;
+    const stop = autorun(() => (planned = recipe("mici").breakfastPlannedListDate.length));
+    expect(planned).toBe(0);
+    services.recipeInfo.tryAddExistingMealPlanType(recipe("mici"), MealPlanType.Breakfast);
+    stop();
+    expect(planned).toBe(1);
+  });
+});

@@ -178,7 +178,8 @@ export class RecipeInfoService extends ServiceBase {
           held.updateRecipeInfoData(data);
           continue;
         }
-        const recipeInfo = new RecipeInfoModel(this.services, data);
+        // Observable from its first change only: most of a large catalogue is only ever read.
+        const recipeInfo = new RecipeInfoModel(this.services, data, { observeOnFirstChange: true });
         this._recipesInfoMap.set(data.id, recipeInfo);
         created.set(data.id, recipeInfo);
       }

@@ -2,8 +2,10 @@ import type { ReactNode } from "react";
 import { TabBase } from "../recipes/tabs/TabBase";
 import { CalendarFilledIcon } from "../ui/icons/CalendarFilledIcon";
 import { CalendarIcon } from "../ui/icons/CalendarIcon";
-import { MealPlanTabContent } from "./MealPlanTabContent";
-import { MealPlanDateStripComponent } from "./plan/MealPlanDateStripComponent";
+import { lazyComponent } from "../ui/frames/lazyComponent";
+
+export const MealPlanTabContent = lazyComponent("MealPlanTabContent", () => import("./MealPlanTabContent").then((m) => m.MealPlanTabContent));
+const MealPlanDateStripComponent = lazyComponent("MealPlanDateStripComponent", () => import("./plan/MealPlanDateStripComponent").then((m) => m.MealPlanDateStripComponent));
 
 /** The plan tab: the date strip over the selected day's plan; its content keeps no lists. */
 export class MealPlanTab extends TabBase {
@@ -31,6 +33,10 @@ export class MealPlanTab extends TabBase {
   override open(): void {
     this.services.mealPlan.followCalendar();
     super.open();
+  }
+
+  override async preload(): Promise<void> {
+    await Promise.all([MealPlanTabContent.preload(), MealPlanDateStripComponent.preload()]);
   }
 
   renderIcon(isSelected: boolean): ReactNode {

@@ -3,9 +3,11 @@ import { TabBase } from "../recipes/tabs/TabBase";
 import { ShoppingListFilledIcon } from "../ui/icons/ShoppingListFilledIcon";
 import { ShoppingListIcon } from "../ui/icons/ShoppingListIcon";
 import { SizeUnit } from "../ui/icons/SizeUnit";
-import { ShoppingListTabContent } from "./screens/ShoppingListTabContent";
-import { ShoppingListTabFooterComponent } from "./screens/ShoppingListTabFooterComponent";
-import { ShoppingListTabHeaderComponent } from "./screens/ShoppingListTabHeaderComponent";
+import { lazyComponent } from "../ui/frames/lazyComponent";
+
+const ShoppingListTabContent = lazyComponent("ShoppingListTabContent", () => import("./screens/ShoppingListTabContent").then((m) => m.ShoppingListTabContent));
+const ShoppingListTabFooterComponent = lazyComponent("ShoppingListTabFooterComponent", () => import("./screens/ShoppingListTabFooterComponent").then((m) => m.ShoppingListTabFooterComponent));
+const ShoppingListTabHeaderComponent = lazyComponent("ShoppingListTabHeaderComponent", () => import("./screens/ShoppingListTabHeaderComponent").then((m) => m.ShoppingListTabHeaderComponent));
 
 /** The shopping-list tab, fifth in the bar; its badge counts what is left to buy. */
 export class ShoppingListTab extends TabBase {
@@ -32,6 +34,10 @@ export class ShoppingListTab extends TabBase {
 
   override renderFooter(): ReactNode {
     return <ShoppingListTabFooterComponent />;
+  }
+
+  override async preload(): Promise<void> {
+    await Promise.all([ShoppingListTabContent.preload(), ShoppingListTabFooterComponent.preload(), ShoppingListTabHeaderComponent.preload()]);
   }
 
   renderIcon(isSelected: boolean): ReactNode {

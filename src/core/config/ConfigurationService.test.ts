@@ -1,4 +1,4 @@
-import { observable, reaction, runInAction } from "mobx";
+import { isObservable, observable, reaction, runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { deferred } from "../../testing/deferred";
@@ -69,6 +69,15 @@ describe("ConfigurationService", () => {
     expect(configuration.adminConfig.recipeInfoList.map((r) => r.title)).toEqual(["Ciorbă"]);
     expect(configuration.vemoConfig.cookiesPolicyUpdateVersion).toBe("1.0.0");
     expect(configuration.appVersionBlockingMode).toBe(AppVersionBlockingMode.Mandatory);
+  });
+
+  it("keeps the record deeply observable but the recipe summaries, held by one shallow list", async () => {
+    getConfigurations.mockResolvedValue(reply({ adminConfig: { filterCategories: [{ id: "f1", filters: [] }] } }));
+    const configuration = makeConfiguration();
+    await configuration.loadConfigurations();
+    const { recipeInfoList, filterCategories } = configuration.adminConfig;
+    expect([isObservable(recipeInfoList), isObservable(recipeInfoList[0]), isObservable(filterCategories[0])]).toEqual([true, false, true]);
+    expect(recipeInfoList.map((recipe) => recipe.title)).toEqual(["Ciorbă"]);
   });
 
   it("counts a catalogue list the reply leaves out as empty", async () => {

@@ -68,7 +68,7 @@ export class ConfigurationService extends ServiceBase {
 
   private _apply(reply: ClientConfiguration): void {
     this._hasLoaded = true;
-    this.adminConfig = reply.adminConfig;
+    this.adminConfig = withShallowRecipeList(reply.adminConfig);
     this.vemoConfig = reply.vemoConfig;
     this.appVersionBlockingMode = reply.vemoConfig.appVersionBlockingMode ?? AppVersionBlockingMode.None;
   }
@@ -93,4 +93,14 @@ export class ConfigurationService extends ServiceBase {
       page.recipeGridListsTabPage = build(tabName, TabPageListKind.Grids);
     }
   }
+}
+
+/**
+ * The record stays deeply observable but for the catalogue's recipe summaries: read and never changed in
+ * place, they are held in one shallow list rather than made thousands of observable records.
+ */
+function withShallowRecipeList(adminConfig: AdminConfig): AdminConfig {
+  const list = adminConfig.recipeInfoList;
+  if (!Array.isArray(list)) return adminConfig;
+  return { ...adminConfig, recipeInfoList: observable.array(list, { deep: false }) };
 }

@@ -1,4 +1,4 @@
-import { IonAlert } from "@ionic/react";
+import { LazyIonAlert as IonAlert } from "../../ui/kit/lazyKitOverlays";
 import { observer } from "mobx-react-lite";
 import { useServices } from "../../app/ServicesContext";
 import { KitOverlayOpenings } from "./KitOverlayOpenings";

@@ -1,4 +1,4 @@
-import { IonModal } from "@ionic/react";
+import { LazyIonModal as IonModal } from "../../ui/kit/lazyKitOverlays";
 import { observer } from "mobx-react-lite";
 import styled from "styled-components";
 import { useServices } from "../../app/ServicesContext";

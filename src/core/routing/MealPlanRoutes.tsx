@@ -1,5 +1,5 @@
 import type { AppServices } from "../../app/AppServices";
-import { MealPlanTabContent } from "../../shopping/MealPlanTabContent";
+import { MealPlanTabContent } from "../../shopping/MealPlanTab";
 import { ChildPageRoute } from "./ChildPageRoute";
 import { ParentRoute } from "./ParentRoute";
 import type { Route } from "./Route";

@@ -1,14 +1,23 @@
 import type { AppServices } from "../../app/AppServices";
-import { RecipeDetailsPage } from "../../recipe_details/RecipeDetailsPage";
+import { lazyComponent } from "../../ui/frames/lazyComponent";
 import { ChildPageRoute } from "./ChildPageRoute";
 import { ParentRoute } from "./ParentRoute";
 import type { Route } from "./Route";
+
+const RecipeDetailsPage = lazyComponent("RecipeDetailsPage", () =>
+  import("../../recipe_details/RecipeDetailsPage").then((m) => m.RecipeDetailsPage),
+);
 
 export class UserRoutes extends ParentRoute {
   readonly recipe = new ChildPageRoute("/r/:id", this, (params) => <RecipeDetailsPage routeParams={params} />);
 
   constructor(services: AppServices) {
     super("/@melvora", services);
+  }
+
+  /** Fetches the recipe page's code ahead of the first tap on a card. */
+  preloadPages(): Promise<void> {
+    return RecipeDetailsPage.preload();
   }
 
   protected _getDefaultChildRoute(): Route | undefined {

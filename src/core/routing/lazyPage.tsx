@@ -1,11 +1,10 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from "react";
+import type { ComponentType, ReactElement } from "react";
+import { lazyComponent } from "../../ui/frames/lazyComponent";
 
-/** A rarely used page, fetched as its own chunk the first time it is shown. */
-export function lazyPage(load: () => Promise<ComponentType>): () => ReactElement {
-  const Page = lazy(async () => ({ default: await load() }));
-  return () => (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+/** Draws a page fetched as its own chunk the first time it is shown, or earlier through `preload`. */
+export function lazyPage(load: () => Promise<ComponentType>, name = "LazyPage"): { (): ReactElement; preload(): Promise<void> } {
+  const Page = lazyComponent(name, load);
+  const render = () => <Page />;
+  render.preload = Page.preload;
+  return render;
 }

@@ -3,9 +3,11 @@ import type { AppServices } from "../../app/AppServices";
 import { EditPencilIcon } from "../../ui/icons/EditPencilIcon";
 import { TabPageName } from "../lists/TabPageName";
 import type { TabPageService } from "../TabPageService";
-import { AdministratorTabContent } from "./AdministratorTabContent";
-import { AdminSearchHeaderComponent } from "./AdminSearchHeaderComponent";
+import { lazyComponent } from "../../ui/frames/lazyComponent";
 import { TabBase } from "./TabBase";
+
+const AdministratorTabContent = lazyComponent("AdministratorTabContent", () => import("./AdministratorTabContent").then((m) => m.AdministratorTabContent));
+const AdminSearchHeaderComponent = lazyComponent("AdminSearchHeaderComponent", () => import("./AdminSearchHeaderComponent").then((m) => m.AdminSearchHeaderComponent));
 
 export const AdministratorTabId = "Admin";
 

@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
 import { GridFilledIcon } from "../../ui/icons/GridFilledIcon";
 import { GridIcon } from "../../ui/icons/GridIcon";
-import { HubTabBodyComponent } from "./HubTabBodyComponent";
+import { lazyComponent } from "../../ui/frames/lazyComponent";
 import { TabBase } from "./TabBase";
+
+const HubTabBodyComponent = lazyComponent("HubTabBodyComponent", () => import("./HubTabBodyComponent").then((m) => m.HubTabBodyComponent));
 
 /** The hub of visited and saved recipes; not in the tab set. */
 export class HubTab extends TabBase {

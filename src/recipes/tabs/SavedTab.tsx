@@ -4,9 +4,11 @@ import { SavedFilledIcon } from "../../ui/icons/SavedFilledIcon";
 import { SavedIcon } from "../../ui/icons/SavedIcon";
 import { TabPageName } from "../lists/TabPageName";
 import type { TabPageService } from "../TabPageService";
-import { SavedTabBodyComponent } from "./SavedTabBodyComponent";
-import { SearchHeaderComponent } from "./SearchHeaderComponent";
+import { lazyComponent } from "../../ui/frames/lazyComponent";
+import { SearchHeaderComponent } from "./SearchTab";
 import { TabBase } from "./TabBase";
+
+const SavedTabBodyComponent = lazyComponent("SavedTabBodyComponent", () => import("./SavedTabBodyComponent").then((m) => m.SavedTabBodyComponent));
 
 /** The saved tab: the search bar over the lists of the user's saved and visited recipes. */
 export class SavedTab extends TabBase {
@@ -33,6 +35,10 @@ export class SavedTab extends TabBase {
 
   renderContent(): ReactNode {
     return <SavedTabBodyComponent />;
+  }
+
+  override async preload(): Promise<void> {
+    await Promise.all([SearchHeaderComponent.preload(), SavedTabBodyComponent.preload()]);
   }
 
   renderIcon(isSelected: boolean): ReactNode {

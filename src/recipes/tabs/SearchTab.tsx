@@ -5,10 +5,12 @@ import { SearchIcon } from "../../ui/icons/SearchIcon";
 import { SizeUnit } from "../../ui/icons/SizeUnit";
 import { TabPageName } from "../lists/TabPageName";
 import type { TabPageService } from "../TabPageService";
-import { SearchHeaderComponent } from "./SearchHeaderComponent";
-import { SearchTabBodyComponent } from "./SearchTabBodyComponent";
+import { lazyComponent } from "../../ui/frames/lazyComponent";
 import { TabBase } from "./TabBase";
 import { TabGlyph } from "./TabGlyph";
+
+export const SearchHeaderComponent = lazyComponent("SearchHeaderComponent", () => import("./SearchHeaderComponent").then((m) => m.SearchHeaderComponent));
+const SearchTabBodyComponent = lazyComponent("SearchTabBodyComponent", () => import("./SearchTabBodyComponent").then((m) => m.SearchTabBodyComponent));
 
 /** The search tab: the search bar over the search lists. */
 export class SearchTab extends TabBase {
@@ -35,6 +37,10 @@ export class SearchTab extends TabBase {
 
   renderContent(): ReactNode {
     return <SearchTabBodyComponent />;
+  }
+
+  override async preload(): Promise<void> {
+    await Promise.all([SearchHeaderComponent.preload(), SearchTabBodyComponent.preload()]);
   }
 
   renderIcon(isSelected: boolean): ReactNode {

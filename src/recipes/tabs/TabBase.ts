@@ -60,4 +60,9 @@ export abstract class TabBase {
 
   /** Told when the bar leaves this tab. */
   deactivate(): void {}
+
+  /** Fetches the code of the tab's screens ahead of the first tap; the home tab's is already there. */
+  preload(): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -1,8 +1,6 @@
 import { createElement, type JSXElementConstructor } from "react";
 import { ServiceBase } from "../../app/ServiceBase";
 import type { AppVersionBlockingMode } from "../../core/enums/AppVersionBlockingMode";
-import { AppVersionUpdateSuggestionDialogComponent } from "../../core/shell/AppVersionUpdateSuggestionDialogComponent";
-import { CookiesPolicyDialogComponent } from "../../core/shell/CookiesPolicyDialogComponent";
 import type { IngredientModel } from "../../ingredients/catalogue/IngredientModel";
 import type { IngredientPantry } from "../../ingredients/pantry/IngredientPantry";
 import type { RecipeStepIngredientModel } from "../../recipe_details/editors/RecipeStepIngredientModel";
@@ -19,14 +17,17 @@ import { DialogResult } from "./DialogResult";
 import { lazyDialogBody } from "./lazyDialogBody";
 import { PopupDialogAlignment } from "./PopupDialogAlignment";
 import { SheetBreakpoint } from "./SheetBreakpoint";
-import { YesNoDialogComponent, type YesNoDialogComponentProps } from "./YesNoDialogComponent";
+import type { YesNoDialogComponentProps } from "./YesNoDialogComponent";
 import { YesNoDialogResult } from "./YesNoDialogResult";
-import { ShoppingListDialogComponent } from "../../shopping/screens/ShoppingListDialogComponent";
-import { PreviewShoppingListDialogComponent } from "../../shopping/screens/PreviewShoppingListDialogComponent";
-import { PreviewRecipesListShoppingListDialogComponent } from "../../shopping/screens/PreviewRecipesListShoppingListDialogComponent";
-import { ShoppingListPersonalIngredientDialogComponent } from "../../shopping/screens/ShoppingListPersonalIngredientDialogComponent";
 
-// Dialog bodies; administrator, meal-plan and rarely used ones load on demand.
+// Every dialog body loads on demand, so the first screen never waits for one.
+const AppVersionUpdateSuggestionDialogComponent = lazyDialogBody("AppVersionUpdateSuggestionDialogComponent", () => import("../../core/shell/AppVersionUpdateSuggestionDialogComponent").then((m) => m.AppVersionUpdateSuggestionDialogComponent));
+const CookiesPolicyDialogComponent = lazyDialogBody("CookiesPolicyDialogComponent", () => import("../../core/shell/CookiesPolicyDialogComponent").then((m) => m.CookiesPolicyDialogComponent));
+const YesNoDialogComponent = lazyDialogBody("YesNoDialogComponent", () => import("./YesNoDialogComponent").then((m) => m.YesNoDialogComponent));
+const ShoppingListDialogComponent = lazyDialogBody("ShoppingListDialogComponent", () => import("../../shopping/screens/ShoppingListDialogComponent").then((m) => m.ShoppingListDialogComponent));
+const PreviewShoppingListDialogComponent = lazyDialogBody("PreviewShoppingListDialogComponent", () => import("../../shopping/screens/PreviewShoppingListDialogComponent").then((m) => m.PreviewShoppingListDialogComponent));
+const PreviewRecipesListShoppingListDialogComponent = lazyDialogBody("PreviewRecipesListShoppingListDialogComponent", () => import("../../shopping/screens/PreviewRecipesListShoppingListDialogComponent").then((m) => m.PreviewRecipesListShoppingListDialogComponent));
+const ShoppingListPersonalIngredientDialogComponent = lazyDialogBody("ShoppingListPersonalIngredientDialogComponent", () => import("../../shopping/screens/ShoppingListPersonalIngredientDialogComponent").then((m) => m.ShoppingListPersonalIngredientDialogComponent));
 const PantryDialogComponent = lazyDialogBody("PantryDialogComponent", () => import("../../ingredients/pantry/screens/PantryDialogComponent").then((m) => m.PantryDialogComponent));
 const IngredientListPantrySelectionDialogComponent = lazyDialogBody("IngredientListPantrySelectionDialogComponent", () => import("../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent").then((m) => m.IngredientListPantrySelectionDialogComponent));
 const SelectedPantryIngredientEditorDialogComponent = lazyDialogBody("SelectedPantryIngredientEditorDialogComponent", () => import("../../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent").then((m) => m.SelectedPantryIngredientEditorDialogComponent));

@@ -1,4 +1,4 @@
-import { IonModal } from "@ionic/react";
+import { LazyIonModal as IonModal } from "../kit/lazyKitOverlays";
 import type { PopupDialogModalProps } from "./PopupDialogModal";
 import { useRendererModal } from "./useRendererModal";
 

@@ -1,4 +1,4 @@
-import { IonModal } from "@ionic/react";
+import { LazyIonModal as IonModal } from "../kit/lazyKitOverlays";
 import { useState, type ReactNode } from "react";
 import type { DialogRenderer } from "./DialogRenderer";
 import { sheetBreakpoints, type SheetBreakpoint } from "./SheetBreakpoint";

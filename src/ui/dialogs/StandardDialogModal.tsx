@@ -1,4 +1,4 @@
-import { IonModal } from "@ionic/react";
+import { LazyIonModal as IonModal } from "../kit/lazyKitOverlays";
 import type { ReactNode } from "react";
 import styled from "styled-components";
 import type { StandardDialogRenderer } from "./StandardDialogRenderer";

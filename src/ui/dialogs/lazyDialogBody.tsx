@@ -1,18 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from "react";
+import type { ComponentType } from "react";
+import { lazyComponent, type LazyComponent } from "../frames/lazyComponent";
 
 /** A dialog body fetched as its own chunk when first opened; the dialog shows empty until it arrives. */
-export function lazyDialogBody<TProps extends object>(
-  name: string,
-  load: () => Promise<ComponentType<TProps>>,
-): { (props: TProps): ReactElement; displayName: string } {
-  const Body = lazy(async () => ({ default: await load() })) as unknown as ComponentType<TProps>;
-  function LazyDialogBody(props: TProps): ReactElement {
-    return (
-      <Suspense fallback={null}>
-        <Body {...props} />
-      </Suspense>
-    );
-  }
-  LazyDialogBody.displayName = name;
-  return LazyDialogBody;
+export function lazyDialogBody<TProps extends object>(name: string, load: () => Promise<ComponentType<TProps>>): LazyComponent<TProps> {
+  return lazyComponent(name, load);
 }

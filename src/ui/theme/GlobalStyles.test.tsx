@@ -24,10 +24,10 @@ function sheetText(): string {
 }
 
 describe("GlobalStyles", () => {
-  it("declares both Montserrat faces from the theme's font files", () => {
+  it("declares both Montserrat faces from the theme's font files, drawn in a fallback face until they arrive", () => {
     const sheet = sheetText();
-    expect(sheet).toContain('font-weight:bold;src:url("https://tuvik.example/assets/defaults/fonts/Montserrat-Bold.ttf")format("truetype")');
-    expect(sheet).toContain('font-weight:normal;src:url("https://tuvik.example/assets/defaults/fonts/Montserrat-Regular.ttf")format("truetype")');
+    expect(sheet).toContain('font-weight:bold;font-display:swap;src:url("https://tuvik.example/assets/defaults/fonts/Montserrat-Bold.ttf")format("truetype")');
+    expect(sheet).toContain('font-weight:normal;font-display:swap;src:url("https://tuvik.example/assets/defaults/fonts/Montserrat-Regular.ttf")format("truetype")');
   });
 
   it("never gives dark-scheme cards the colour of their own background", () => {

@@ -12,6 +12,7 @@ export const GlobalStyles = createGlobalStyle`
     font-family: Montserrat;
     font-style: normal;
     font-weight: bold;
+    font-display: swap;
     src: url("${({ theme }) => String(theme.assets.fonts.Montserrat_Bold_ttf)}") format("truetype");
   }
 
@@ -19,6 +20,7 @@ export const GlobalStyles = createGlobalStyle`
     font-family: Montserrat;
     font-style: normal;
     font-weight: normal;
+    font-display: swap;
     src: url("${({ theme }) => String(theme.assets.fonts.Montserrat_Regular_ttf)}") format("truetype");
   }
 

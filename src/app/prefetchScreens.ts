@@ -1,0 +1,26 @@
+import type { AppServices } from "./AppServices";
+import { LazyIonAlert, LazyIonModal } from "../ui/kit/lazyKitOverlays";
+
+type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
+
+/**
+ * Once the first screen has settled, fetches the code a tap may need next: the tab bar's tabs, the recipe
+ * page, the kit's overlays (a recipe opens under the loading indicator) and page transition, and the
+ * analytics plugin's web part (opening a recipe reports it). A failed fetch is only logged; the screen
+ * fetches again when it is opened.
+ */
+export function prefetchScreens(services: AppServices, idleWindow: IdleWindow = window): void {
+  const run = () => {
+    const loads = [
+      ...services.tabPage.tabs.filter((tab) => tab.isVisible).map((tab) => tab.preload()),
+      services.navigator.appRoutes.user.preloadPages(),
+      LazyIonModal.preload(),
+      LazyIonAlert.preload(),
+      import("../ui/kit/kitPageTransition"),
+      import("../core/plugins/web/AnalyticsWeb"),
+    ];
+    void Promise.all(loads).catch((error: unknown) => services.logger.warning("Prefetching the screens failed", error));
+  };
+  if (idleWindow.requestIdleCallback) idleWindow.requestIdleCallback(run, { timeout: 2000 });
+  else idleWindow.setTimeout(run, 200);
+}
