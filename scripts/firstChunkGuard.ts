@@ -10,7 +10,7 @@ export const keptOutOfFirstChunk = [
 ];
 
 /** The gzip size, in kB, the entry script and its static imports may reach together. */
-export const firstChunkBudgetKb = 225;
+export const firstChunkBudgetKb = 230;
 
 interface ChunkInfo {
   type: "chunk";

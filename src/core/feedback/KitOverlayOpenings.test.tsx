@@ -1,9 +1,10 @@
 import { act, cleanup } from "@testing-library/react";
-import { createElement } from "react";
+import { createElement, forwardRef, type ComponentType, type Ref } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { deferred, type Deferred } from "../../testing/deferred";
 import { renderInKit } from "../../testing/renderInKit";
+import { lazyComponent } from "../../ui/frames/lazyComponent";
 import { DocumentService } from "../platform/DocumentService";
 import { KitOverlayOpenings } from "./KitOverlayOpenings";
 
@@ -77,5 +78,28 @@ describe("KitOverlayOpenings", () => {
     await act(async () => FakeOverlay.dismissals[0].resolve(true));
     expect(drawn(view.container)).toEqual([next]);
     expect(opened.dismiss).not.toHaveBeenCalled();
+  });
+
+  it("presents an element that arrives only once the kit's code has been fetched", async () => {
+    const code = deferred<void>();
+    type LateProps = { "data-value": string; ref?: Ref<FakeOverlay> };
+    const LateOverlay = lazyComponent<LateProps>("LateOverlay", async () => {
+      await code.promise;
+      const Drawn = forwardRef<FakeOverlay, { "data-value": string }>((props, ref) => createElement("fake-overlay", { ...props, ref }));
+      return Drawn as ComponentType<LateProps>;
+    });
+    const view = renderInKit(
+      <KitOverlayOpenings<string, FakeOverlay>
+        shown="alert"
+        keyOf={(value) => value}
+        render={(value, { ref }) => <LateOverlay ref={ref} data-value={value} />}
+      />,
+      services,
+    );
+    await act(async () => {});
+    expect(drawn(view.container)).toEqual([]);
+    await act(async () => code.resolve());
+    const element = view.container.querySelector<FakeOverlay>("fake-overlay")!;
+    expect(element.present).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type RefObject } from "react";
+import { useEffect, useRef, useState, type ReactElement, type RefCallback } from "react";
 import { useServices } from "../../app/ServicesContext";
 
 /** The part of a kit overlay element that its openings drive. */
@@ -10,7 +10,7 @@ export interface KitOverlayElement extends HTMLElement {
 
 /** One opening as its overlay element sees it. */
 export interface KitOverlayOpening<E extends KitOverlayElement> {
-  ref: RefObject<E>;
+  ref: RefCallback<E>;
   /** Closed by the app: a dismissal reported now is the opening's own, not the user's. */
   isClosing: boolean;
 }
@@ -71,12 +71,12 @@ type Phase = "waiting" | "presenting" | "cancelled";
 
 function OpeningSlot<T, E extends KitOverlayElement>({ opening, onGone, render }: OpeningSlotProps<T, E>) {
   const { document } = useServices();
-  const ref = useRef<E>(null);
+  // The kit's element may come a render late, once its code has been fetched.
+  const [element, setElement] = useState<E | null>(null);
   const phase = useRef<Phase>("waiting");
   const { id, isClosing } = opening;
 
   useEffect(() => {
-    const element = ref.current;
     if (!element) return;
     const ready = element.componentOnReady?.() ?? Promise.resolve();
     void ready.then(() => {
@@ -84,11 +84,10 @@ function OpeningSlot<T, E extends KitOverlayElement>({ opening, onGone, render }
       phase.current = "presenting";
       void element.present();
     });
-  }, []);
+  }, [element]);
 
   useEffect(() => {
     if (!isClosing) return;
-    const element = ref.current;
     if (phase.current === "presenting" && element) {
       // Waits for the presentation in progress; answers at once when the kit has dismissed it by itself.
       const leave = () => onGone(id);
@@ -97,7 +96,7 @@ function OpeningSlot<T, E extends KitOverlayElement>({ opening, onGone, render }
       phase.current = "cancelled";
       onGone(id);
     }
-  }, [isClosing, id, onGone, document]);
+  }, [isClosing, id, onGone, document, element]);
 
-  return render(opening.value, { ref, isClosing });
+  return render(opening.value, { ref: setElement, isClosing });
 }
