@@ -13,14 +13,11 @@
 // Not part of `npm test`: timings depend on the machine.
 import { execFile, execFileSync } from "node:child_process";
 import { promisify } from "node:util";
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { mkdir, mkdtemp, rm } from "node:fs/promises";
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
-import { build, loadEnv, preview } from "vite";
-import { startBackend } from "../backend/server.js";
+import { chromiumPath, launchChromium, withServedApp } from "./benchApp.js";
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const viewport = { width: 390, height: 844 };
@@ -31,11 +28,6 @@ const scriptingEvents = new Set([
   "EvaluateScript", "v8.compile", "v8.compileModule", "v8.evaluateModule", "v8.execute", "FunctionCall", "TimerFire",
   "FireAnimationFrame", "FireIdleCallback", "RunMicrotasks", "EventDispatch", "XHRReadyStateChange", "XHRLoad", "MinorGC", "MajorGC",
 ]);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
 
 /**
  * Runs in the page before the app. Marks the host page's mount when its element takes its class (the
@@ -205,6 +197,7 @@ function lighthouseCli() {
   const cli = join(dir, "node_modules/lighthouse/cli/index.js");
   if (!existsSync(cli)) {
     console.log(`Installing lighthouse ${lighthouseVersion} into ${dir}`);
+    mkdirSync(dir, { recursive: true });
     execFileSync("npm", ["install", "--no-save", "--no-audit", "--no-fund", `lighthouse@${lighthouseVersion}`], { cwd: dir, stdio: "inherit" });
   }
   return cli;
@@ -232,16 +225,7 @@ async function lighthouse(appUrl, dir) {
 
 /** The figures of the first screen, on the minified build served beside a backend of its own. */
 async function firstScreenFigures() {
-  const dir = await mkdtemp(join(tmpdir(), "tuvik-bench-min-"));
-  const ownBackend = await startBackend({ port: 0, subscriptionKey });
-  let ownServer;
-  let browser;
-  try {
-    process.env.VITE_API_ORIGIN = ownBackend.url;
-    await build({ logLevel: "warn", mode, build: { outDir: dir, emptyOutDir: true } });
-    ownServer = await preview({ logLevel: "warn", build: { outDir: dir }, preview: { host: "127.0.0.1", port: 0 } });
-    const appUrl = ownServer.resolvedUrls.local[0];
-
+  await withServedApp({ withBrowser: false }, async ({ appUrl, backendUrl, outDir: dir }) => {
     const files = firstChunkFiles(dir);
     const gzip = files.reduce((total, file) => total + gzipSync(readFileSync(join(dir, file))).length, 0);
     console.log(`first chunk: ${kB(gzip)} gzip (${files.join(", ")}; target at most 180 kB)`);
@@ -259,50 +243,37 @@ async function firstScreenFigures() {
       console.log("lighthouse: skipped (BENCH_LIGHTHOUSE=1 runs it)");
     }
 
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ["--disable-gpu"] });
-    const scripts = await scriptsAfterIdle(browser, appUrl);
-    console.log(`scripts fetched after idle while opening each tab and a recipe page: ${scripts.length}${scripts.length ? " (" + scripts.join(", ") + ")" : ""}`);
+    const browser = await launchChromium();
+    try {
+      const scripts = await scriptsAfterIdle(browser, appUrl);
+      console.log(`scripts fetched after idle while opening each tab and a recipe page: ${scripts.length}${scripts.length ? " (" + scripts.join(", ") + ")" : ""}`);
 
-    // The two catalogues take turns, so a change in the machine's load weighs on both alike.
-    const cardRuns = Number(process.env.BENCH_CARD_RUNS ?? 7);
-    const sizes = [10, generated.recipes];
-    const times = Object.fromEntries(sizes.map((recipes) => [recipes, []]));
-    for (let run = 0; run < cardRuns; run++) {
-      for (const recipes of sizes) {
-        await setCatalogue(ownBackend.url, { generate: { ...generated, recipes } });
-        times[recipes].push(await firstCardMs(browser, appUrl));
+      // The two catalogues take turns, so a change in the machine's load weighs on both alike.
+      const cardRuns = Number(process.env.BENCH_CARD_RUNS ?? 7);
+      const sizes = [10, generated.recipes];
+      const times = Object.fromEntries(sizes.map((recipes) => [recipes, []]));
+      for (let run = 0; run < cardRuns; run++) {
+        for (const recipes of sizes) {
+          await setCatalogue(backendUrl, { generate: { ...generated, recipes } });
+          times[recipes].push(await firstCardMs(browser, appUrl));
+        }
       }
+      const medians = {};
+      for (const recipes of sizes) {
+        medians[recipes] = median(times[recipes]);
+        console.log(`first home card at 4× CPU slowdown, ${recipes} recipes: median ${ms(medians[recipes])} of ${cardRuns} (${times[recipes].map((t) => t.toFixed(0)).join(", ")})`);
+      }
+      const ratio = medians[generated.recipes] / medians[10];
+      console.log(`first home card, ${generated.recipes} recipes against 10: ${ratio.toFixed(2)}× (target at most 1.5×)`);
+    } finally {
+      await browser.close();
     }
-    const medians = {};
-    for (const recipes of sizes) {
-      medians[recipes] = median(times[recipes]);
-      console.log(`first home card at 4× CPU slowdown, ${recipes} recipes: median ${ms(medians[recipes])} of ${cardRuns} (${times[recipes].map((t) => t.toFixed(0)).join(", ")})`);
-    }
-    const ratio = medians[generated.recipes] / medians[10];
-    console.log(`first home card, ${generated.recipes} recipes against 10: ${ratio.toFixed(2)}× (target at most 1.5×)`);
-  } finally {
-    await browser?.close();
-    if (ownServer) await new Promise((resolve) => ownServer.httpServer.close(resolve));
-    await ownBackend.close();
-    await rm(dir, { recursive: true, force: true });
-  }
+  });
 }
 
-const outDir = await mkdtemp(join(tmpdir(), "tuvik-bench-"));
-const mode = "production";
-const { VITE_SUBSCRIPTION_KEY: subscriptionKey } = loadEnv(mode, process.cwd());
-const backend = await startBackend({ port: 0, subscriptionKey });
-let server;
-let browser;
-try {
-  process.env.VITE_API_ORIGIN = backend.url;
-  process.env.NODE_ENV = "production";
-  // Unminified, so the profile can name the catalogue's build.
-  await build({ logLevel: "warn", mode, build: { outDir, emptyOutDir: true, minify: false } });
-  server = await preview({ logLevel: "warn", build: { outDir }, preview: { host: "127.0.0.1", port: 0 } });
-  const appUrl = server.resolvedUrls.local[0];
-  await setCatalogue(backend.url, { generate: generated });
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ["--disable-gpu"] });
+// Unminified, so the profile can name the catalogue's build.
+await withServedApp({ minify: false }, async ({ appUrl, backendUrl, browser }) => {
+  await setCatalogue(backendUrl, { generate: generated });
   const results = [];
   for (let run = 1; run <= runs; run++) {
     const result = await measure(browser, appUrl);
@@ -313,12 +284,5 @@ try {
     `median of ${runs}: scripting ${ms(median(results.map((r) => r.scriptingMs)))}, catalogue build ${ms(median(results.map((r) => r.catalogueMs)))}` +
       ` (${generated.recipes} recipes, ${generated.swipers} home swipers of ${generated.swiperSize}, ${viewport.width}×${viewport.height})`,
   );
-  await browser.close();
-  browser = undefined;
-  await firstScreenFigures();
-} finally {
-  await browser?.close();
-  if (server) await new Promise((resolve) => server.httpServer.close(resolve));
-  await backend.close();
-  await rm(outDir, { recursive: true, force: true });
-}
+});
+await firstScreenFigures();
