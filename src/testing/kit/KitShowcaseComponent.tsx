@@ -22,8 +22,8 @@ import { ChannelType } from "../../core/enums/ChannelType";
 import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
 import type { ButtonPresetName, ButtonSizeVariant } from "../../ui/buttons/ButtonTheme";
 import { RoundIconButtonComponent } from "../../ui/buttons/RoundIconButtonComponent";
-import { RecipeCardComponent } from "../../ui/cards/RecipeCardComponent";
-import { RecipeCardRow } from "../../ui/cards/RecipeCardRow";
+import { RecipeCardComponent } from "../../recipes/RecipeCardComponent";
+import { RecipeCardRow } from "../../recipes/RecipeCardRow";
 import { DialogContentComponent } from "../../ui/dialogs/DialogContentComponent";
 import { DialogFooterComponent } from "../../ui/dialogs/DialogFooterComponent";
 import { DialogHeaderComponent } from "../../ui/dialogs/DialogHeaderComponent";
@@ -68,7 +68,7 @@ import { SmallLabel } from "../../ui/layout/SmallLabel";
 import { SmallTitleRow } from "../../ui/layout/SmallTitleRow";
 import type { KitSection } from "../../ui/kit/exposeKit";
 
-export { RecipeStepDialogComponent } from "../../ui/dialogs/RecipeStepDialogComponent";
+export { RecipeStepDialogComponent } from "../../recipe_details/screens/RecipeStepDialogComponent";
 export { PopupDialogAlignment } from "../../ui/dialogs/PopupDialogAlignment";
 export { SheetBreakpoint } from "../../ui/dialogs/SheetBreakpoint";
 

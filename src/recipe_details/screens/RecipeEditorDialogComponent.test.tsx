@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { Logger } from "../../core/logging/Logger";
-import type { RecipeDetailsService } from "../../recipe_details/RecipeDetailsService";
+import type { RecipeDetailsService } from "../RecipeDetailsService";
 import { renderInKit } from "../../testing/renderInKit";
 import { FormFieldModel } from "../../ui/forms/FormFieldModel";
 import { RecipeEditorDialogComponent } from "./RecipeEditorDialogComponent";
