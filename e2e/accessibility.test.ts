@@ -247,7 +247,6 @@ describe("accessibility", () => {
     const app = await openScreen(screen, viewport);
     expect(await violations(app.page)).toEqual([]);
     if (viewport === phone) await screenshotBothSizes(app.page, "a11y-" + screen.name.replace(/\W+/g, "-"));
-    await app.context.close();
   });
 });
 
@@ -259,6 +258,5 @@ describe("button labels", () => {
   it.each(cases)("are whole on the $label", async ({ screen, viewport }) => {
     const app = await openScreen(screen, viewport);
     expect(await clippedLabels(app.page)).toEqual([]);
-    await app.context.close();
   });
 });

@@ -1,10 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { backendRequests, openReadyApp, useBrowser, withServices } from "./harness";
-import { screenshotBothSizes } from "./screenshots";
+import { screenshotBothSizes, screenshotElement } from "./screenshots";
 
 const browser = useBrowser();
-const screenshots = process.env.TUVIK_SCREENSHOTS;
 const listDialog = ".tst-admin-recipe-list";
 const editor = ".tst-admin-tab-list-editor";
 const row = (id: string) => `${listDialog} .tst-admin-swiper-list[data-list-id="${id}"]`;
@@ -23,20 +22,15 @@ async function chooseWidth(page: Page, text: string): Promise<void> {
 
 describe("the home-tab list screens", () => {
   it("show three cards of a longer list, with Vezi tot and the more-button both opening the whole list", async () => {
-    const { context, page, pageErrors } = await openReadyApp(browser());
+    const { page, pageErrors } = await openReadyApp(browser());
     await page.setViewportSize({ width: 390, height: 844 });
     await openListDialog(page);
     const long = row("home-recomandarea-zilei");
     await expect.poll(() => page.locator(long + " .tst-recipe-card").count()).toBe(3);
     const total = await withServices(page, (s) => s.adminTabList.adminHomeTabListMap.get("home-recomandarea-zilei")?.recipeInfoList?.length);
     expect(total).toBeGreaterThan(3);
-    if (screenshots) {
-      await page.locator(long).scrollIntoViewIfNeeded();
-      await page.locator(long).screenshot({ path: `${screenshots}/admin-lists-row.png` });
-      await page.screenshot({ path: `${screenshots}/admin-lists-phone.png` });
-      await page.setViewportSize({ width: 1280, height: 800 });
-      await page.screenshot({ path: `${screenshots}/admin-lists-desktop.png` });
-    }
+    await screenshotElement(page.locator(long), "admin-lists-row");
+    await screenshotBothSizes(page, "admin-lists");
     for (const opener of [".tst-see-all", ".tst-more-recipes"]) {
       await page.locator(long + " " + opener).click();
       await page.locator(".tst-grid-dialog-title", { hasText: "Recomandarea zilei" }).waitFor();
@@ -47,11 +41,10 @@ describe("the home-tab list screens", () => {
     const short = row("home-vazute-recent");
     expect(await page.locator(short + " .tst-see-all, " + short + " .tst-more-recipes").count()).toBe(0);
     expect(pageErrors).toEqual([]);
-    await context.close();
   });
 
   it("creates a list only once a width is chosen, with the exact body, and updates one by PATCH", async () => {
-    const { context, page, pageErrors } = await openReadyApp(browser());
+    const { page, pageErrors } = await openReadyApp(browser());
     await openListDialog(page);
     await page.locator(".tst-add-admin-tab-list").click();
     await page.locator(editor).waitFor();
@@ -75,6 +68,5 @@ describe("the home-tab list screens", () => {
     const [, updated] = await adminRequests();
     expect([updated.method, updated.path]).toEqual(["PATCH", "/api/AdminTabList/v1/admin-tab-list/home-de-post"]);
     expect(pageErrors).toEqual([]);
-    await context.close();
   });
 });

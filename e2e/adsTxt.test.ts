@@ -17,6 +17,5 @@ describe("/ads.txt", () => {
     await withServices(app.page, (services) => services.navigator.appRoutes.appAddsStoreConfig.activate());
     await expect.poll(() => app.page.locator(".tst-page-ads-txt").textContent()).toBe(record);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

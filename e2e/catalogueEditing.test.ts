@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { createCatalogue } from "../backend/catalogue.js";
 import { appState, backendRequests, openApp, useBrowser, withServices, type AppPage } from "./harness";
 import { phone, screenshotBothSizes } from "./screenshots";
@@ -10,18 +10,10 @@ const categoryPath = "/api/IngredientCategory/v1/ingredient-category";
 const ingredientPath = "/api/Ingredient/v1/ingredient";
 // Mid-month, so the day after it is drawn in the same calendar page.
 const today = { text: "2025-06-10", day: 10, month: 6, year: 2025 };
-const opened: AppPage[] = [];
-
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((app) => app.context.close()));
-});
-
-const shot = (page: Page, name: string) => screenshotBothSizes(page, "catalogue-" + name);
 
 /** The app at the fixed day, with the category list open as the administrator panel opens it. */
 async function openCategoryList(): Promise<AppPage & { list: Locator }> {
   const app = await openApp(browser(), "/", { fixedTime: today.text + "T10:00:00", timezoneId: "Europe/Bucharest" });
-  opened.push(app);
   await app.page.setViewportSize(phone);
   await app.page.waitForSelector(appState("ready"), { state: "attached" });
   await withServices(app.page, (services) => {
@@ -54,7 +46,7 @@ describe("editing the ingredient catalogue", () => {
     expect(await app.page.locator(".tst-ingredient-category .tst-accordion-arrow").first().textContent()).toBe("Vezi ingredientele");
     await card(app.page, sample[0].title).locator(".tst-accordion-header").click();
     expect(await chipTitles(card(app.page, sample[0].title))).toEqual(sample[0].ingredients.map((ingredient) => ingredient.title));
-    await shot(app.page, "list");
+    await screenshotBothSizes(app.page, "catalogue-list");
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -63,7 +55,7 @@ describe("editing the ingredient catalogue", () => {
     await app.list.locator(".tst-add-category").click();
     const editor = categoryEditor(app.page);
     await editor.locator("ion-input input").fill("Conserve");
-    await shot(app.page, "category-editor");
+    await screenshotBothSizes(app.page, "catalogue-category-editor");
     await save(editor);
     await editor.waitFor({ state: "detached" });
     expect((await categoryTitles(app.page))[0]).toBe("Conserve");
@@ -87,9 +79,9 @@ describe("editing the ingredient catalogue", () => {
     expect(inputs).toEqual(["", "photo", sample[0].title, today.text, today.text, "2", "1"]);
     expect(await editor.locator("ion-checkbox").evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).checked))).toEqual([true, true]);
     expect(await editor.locator(".tst-unit-type-select ion-select").evaluate((select) => (select as HTMLInputElement).value)).toBe("0");
-    await shot(app.page, "ingredient-editor");
+    await screenshotBothSizes(app.page, "catalogue-ingredient-editor");
     await editor.locator(".tst-unit-type-select").scrollIntoViewIfNeeded();
-    await shot(app.page, "ingredient-editor-end");
+    await screenshotBothSizes(app.page, "catalogue-ingredient-editor-end");
 
     await save(editor);
     await expect.poll(() => editor.locator(".tst-field-error").allTextContents()).toEqual(["Required field"]);
@@ -150,7 +142,7 @@ describe("editing the ingredient catalogue", () => {
     const picker = app.page.locator(".tst-date-picker ion-datetime");
     const day = (date: number) => picker.locator(`button.calendar-day[data-day="${date}"][data-month="${today.month}"][data-year="${today.year}"]`);
     await day(today.day).waitFor({ state: "visible" });
-    await shot(app.page, "date-picker");
+    await screenshotBothSizes(app.page, "catalogue-date-picker");
     expect(await day(today.day + 1).isDisabled()).toBe(true);
     expect(await day(today.day - 1).isDisabled()).toBe(false);
     await day(today.day - 1).click();

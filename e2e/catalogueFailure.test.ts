@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { createCatalogue } from "../backend/catalogue.js";
 import { control, openReadyApp, useBrowser, withServices } from "./harness";
-import { screenshotBothSizes } from "./screenshots";
+import { screenshotBothSizes, waitForStillPage } from "./screenshots";
 
 const browser = useBrowser();
 const configurationPath = "/api/ClientConfigurations/v2/Configuration";
@@ -43,12 +43,6 @@ async function openListTab(page: Page) {
   return tab;
 }
 
-/** Screens both sizes once the tab's slide-in has ended, since a page still moving is drawn out of place. */
-async function shotWhenStill(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
-  await screenshotBothSizes(page, name);
-}
-
 /** The notice's message and its button's label, as written. */
 const noticeTexts = (page: Page, scope: string) =>
   Promise.all([page.locator(scope + " .tst-catalogue-missing p").textContent(), page.locator(scope + " .tst-catalogue-missing .tst-retry").textContent()]);
@@ -62,7 +56,8 @@ describe("a catalogue that did not load", () => {
 
     await page.locator(".tst-home-body .tst-catalogue-missing").waitFor({ state: "visible" });
     expect(await noticeTexts(page, ".tst-home-body")).toEqual([genericError, "Reîncearcă"]);
-    await shotWhenStill(page, "catalogue-missing-home");
+    await waitForStillPage(page);
+    await screenshotBothSizes(page, "catalogue-missing-home");
 
     const tab = await openListTab(page);
     await tab.locator(".tst-catalogue-missing").waitFor({ state: "visible" });
@@ -70,10 +65,12 @@ describe("a catalogue that did not load", () => {
     // A recipe saved elsewhere is not shown as gone either.
     await page.locator(".tst-tab[data-tab-id=Salvate]").click();
     await page.locator(".tst-saved-body .tst-catalogue-missing").waitFor({ state: "visible" });
-    await shotWhenStill(page, "catalogue-missing-saved");
+    await waitForStillPage(page);
+    await screenshotBothSizes(page, "catalogue-missing-saved");
     await page.locator(".tst-tab[data-tab-id=Lista]").click();
     expect(await tab.innerText()).not.toContain(emptyListTitle);
-    await shotWhenStill(page, "catalogue-missing-list");
+    await waitForStillPage(page);
+    await screenshotBothSizes(page, "catalogue-missing-list");
 
     await control("reset", {});
     await tab.locator(".tst-catalogue-missing .tst-retry").click();
@@ -93,7 +90,6 @@ describe("a catalogue that did not load", () => {
     await page.locator(".tst-home-body .tst-swiper-list").first().waitFor({ state: "visible" });
     expect(await page.locator(".tst-catalogue-missing").count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -111,7 +107,6 @@ describe("a catalogue that did not load", () => {
     await tab.locator(".tst-catalogue-missing .tst-retry").waitFor({ state: "visible" });
     expect(await tab.locator(".tst-empty-shopping-list").count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });
 
@@ -130,7 +125,8 @@ describe("a shopping list that did not load", () => {
     const tab = await openListTab(page);
     await tab.locator(".tst-recipe-lines-missing .tst-retry").waitFor({ state: "visible" });
     expect(await tab.locator(".tst-shopping-list-recipes .tst-recipe-card").count()).toBe(2);
-    await shotWhenStill(page, "recipe-lines-missing-list");
+    await waitForStillPage(page);
+    await screenshotBothSizes(page, "recipe-lines-missing-list");
 
     await control("reset", {});
     await tab.locator(".tst-recipe-lines-missing .tst-retry").click();
@@ -142,6 +138,5 @@ describe("a shopping list that did not load", () => {
     );
     expect([...new Set(lineRecipes)].sort()).toEqual([...ids].sort());
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

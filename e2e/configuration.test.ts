@@ -60,7 +60,6 @@ describe("client configuration and maintenance", () => {
 
     expect(app.console.filter((line) => line.text.includes(name as string) || /Bearer /.test(line.text))).toEqual([]);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("loads the configuration again when the language changes, and shows the new texts", async () => {
@@ -74,7 +73,6 @@ describe("client configuration and maintenance", () => {
     expect(await app.page.evaluate(() => localStorage.getItem("userProfile.language"))).toBe("en-US");
     expect(await app.page.locator(appState("ready")).count()).toBe(1);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("shows the maintenance state the backend asks for, and leaves it after a return to the foreground", async () => {
@@ -91,7 +89,6 @@ describe("client configuration and maintenance", () => {
     await app.page.waitForSelector(appState("ready"), { state: "attached" });
     expect(count(await calls(), "GET " + maintenancePath)).toBe(2);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("reaches the maintenance state from a running app only when it comes back to the foreground", async () => {
@@ -102,7 +99,6 @@ describe("client configuration and maintenance", () => {
     await setForeground(app.page, true);
     await app.page.waitForSelector(appState("maintenance"), { state: "attached" });
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it.each([
@@ -126,7 +122,6 @@ describe("client configuration and maintenance", () => {
     await expect.poll(maintenanceCalls).toBeGreaterThan(callsBefore);
     await expect.poll(() => consoleTexts(app, "error").filter((e) => e.startsWith("Failed to load maintenance")).length).toBe(failures);
     expect(await app.page.locator(appState(state)).count()).toBe(1);
-    await app.context.close();
   });
 
   it("reads recipe details through a data session of its own token, which a forged token cannot", async () => {
@@ -146,7 +141,6 @@ describe("client configuration and maintenance", () => {
       [true, 200],
       [true, 401],
     ]);
-    await app.context.close();
   });
 
   it("runs on the built-in defaults when the configuration call fails", async () => {
@@ -163,6 +157,5 @@ describe("client configuration and maintenance", () => {
     expect(configuration).toEqual({ titles: ["N_A"], cookies: "0.0.0", appVersionBlockingMode: AppVersionBlockingMode.None });
     await expect.poll(() => consoleTexts(app, "error").filter((e) => e.startsWith("Failed to load configurations"))).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

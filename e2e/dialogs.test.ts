@@ -7,10 +7,10 @@ import { DialogResult } from "../src/ui/dialogs/DialogResult";
 import { PopupDialogAlignment } from "../src/ui/dialogs/PopupDialogAlignment";
 import { SheetBreakpoint } from "../src/ui/dialogs/SheetBreakpoint";
 import { countPops, openReadyApp, pressBack, useBrowser, withServices, type AppPage, type TuvikWindow } from "./harness";
+import { screenshot } from "./screenshots";
 
 const browser = useBrowser();
 
-const screenshots = process.env.TUVIK_SCREENSHOTS;
 
 type DialogWindow = TuvikWindow & {
   __names: Record<string, string>;
@@ -108,9 +108,6 @@ async function openRecipeRoute(page: Page): Promise<void> {
 
 const pressHardwareBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (screenshots) await page.screenshot({ path: `${screenshots}/${name}.png` });
-}
 
 describe("stacked dialogs", () => {
   it("the browser's back button closes only the top one, by its behaviour, and then navigates", async () => {
@@ -119,7 +116,7 @@ describe("stacked dialogs", () => {
     await openRecipeRoute(page);
     await openDialog(page, { kind: "standard", name: "Lower dialog" });
     await openDialog(page, { kind: "standard", name: "Upper dialog", backButtonBehavior: BackButtonBehavior.Accept });
-    await shot(page, "stacked");
+    await screenshot(page, "stacked");
 
     await pressBack(page, 2);
     expect(await openNames(page)).toEqual(["Lower dialog"]);
@@ -135,7 +132,6 @@ describe("stacked dialogs", () => {
 
     await pressBack(page, 5);
     await page.waitForFunction(() => window.location.pathname === "/");
-    await app.context.close();
   });
 
   it("a top dialog with behaviour None stays for the back button, and the hardware back button takes it off", async () => {
@@ -155,7 +151,6 @@ describe("stacked dialogs", () => {
     await expect.poll(() => page.locator("ion-modal").count()).toBe(1);
     expect(app.console.filter((line) => line.text === "Handler was called!")).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
   it("two dialogs closed in one go both leave, and the page is usable again", async () => {
     const app = await openDialogPage();
@@ -167,7 +162,6 @@ describe("stacked dialogs", () => {
     });
     await expect.poll(() => outcomes(page)).toEqual({ "Lower dialog": "Accepted", "Sheet body": "Accepted" });
     await expectNoOverlayLeft(app);
-    await app.context.close();
   });
 });
 
@@ -176,7 +170,7 @@ describe("popups and sheets", () => {
     const app = await openDialogPage();
     const { page } = app;
     await openDialog(page, { kind: "sheet", name: "Sheet body", props: { initialBreakpoint: SheetBreakpoint.Forty } });
-    await shot(page, "sheet");
+    await screenshot(page, "sheet");
     const viewport = page.viewportSize()!;
     const sheet = page.locator("ion-modal .modal-wrapper");
     await expect.poll(async () => Math.round((await sheet.boundingBox())!.y)).toBeCloseTo(viewport.height * 0.6, -1);
@@ -190,7 +184,6 @@ describe("popups and sheets", () => {
     await expect.poll(() => outcomes(page)).toEqual({ "Sheet body": "Rejected" });
     expect(await openNames(page)).toEqual([]);
     await expectNoOverlayLeft(app);
-    await app.context.close();
   });
 
   it.each([
@@ -200,12 +193,11 @@ describe("popups and sheets", () => {
     const app = await openDialogPage();
     const { page } = app;
     await openDialog(page, dialog);
-    await shot(page, name.replace(/ /g, "-"));
+    await screenshot(page, name.replace(/ /g, "-"));
     await page.mouse.click(20, 20);
     await expect.poll(() => outcomes(page)).toEqual({ [dialog.name]: "Rejected" });
     expect(await openNames(page)).toEqual([]);
     await expectNoOverlayLeft(app);
-    await app.context.close();
   });
 
   it("the kit's own back handling closes a popup that its backdrop may dismiss, as Rejected", async () => {
@@ -213,14 +205,13 @@ describe("popups and sheets", () => {
     const { page } = app;
     await openDialog(page, { kind: "standard", name: "Lower dialog" });
     await openDialog(page, { kind: "popup", name: "Centred popup", props: { backdropDismiss: true } });
-    await shot(page, "centred-popup");
+    await screenshot(page, "centred-popup");
     await pressHardwareBack(page);
     await expect.poll(() => outcomes(page)).toEqual({ "Centred popup": "Rejected" });
     expect(await openNames(page)).toEqual(["Lower dialog"]);
     await expect.poll(() => page.locator("ion-modal").count()).toBe(1);
     expect(app.console.filter((line) => line.text === "Handler was called!")).toHaveLength(0);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });
 
@@ -232,7 +223,7 @@ describe("a route change", () => {
     await openDialog(page, { kind: "standard", name: "Standard body" });
     await openDialog(page, { kind: "popup", name: "Popup body", props: { alignment: PopupDialogAlignment.Bottom } });
     await openDialog(page, { kind: "sheet", name: "Sheet body", props: { initialBreakpoint: SheetBreakpoint.Half }, unwatched: true });
-    await shot(page, "three-open");
+    await screenshot(page, "three-open");
 
     await withServices(page, (services) => services.navigator.appRoutes.tuvikHostTab.activate());
     await page.waitForFunction(() => window.location.pathname === "/");
@@ -242,6 +233,5 @@ describe("a route change", () => {
     const warnings = app.console.filter((line) => line.text === "An open dialog was failed by a route change");
     expect(warnings).toHaveLength(3);
     expect(app.console.filter((line) => line.type === "error")).toEqual([]);
-    await app.context.close();
   });
 });

@@ -24,7 +24,7 @@ async function startLongOperation(page: Page): Promise<void> {
 
 describe("loading indicator and alert", () => {
   it("shows the spinner while a long operation runs and removes it when it ends", async () => {
-    const { page, context, pageErrors } = await openReadyApp(browser());
+    const { page, pageErrors } = await openReadyApp(browser());
     await startLongOperation(page);
     await page.locator(spinner).waitFor({ state: "visible" });
     expect(await page.locator(spinner).innerText()).toContain("Loading...");
@@ -32,7 +32,6 @@ describe("loading indicator and alert", () => {
     await page.evaluate(() => (window as unknown as FeedbackWindow).__finishOperation?.());
     await page.locator("#loading-indicator-container-id").waitFor({ state: "detached" });
     expect(pageErrors).toEqual([]);
-    await context.close();
   });
 
   it("shows the generic message with one Dismiss button for a failure and logs it without secrets", async () => {
@@ -68,11 +67,10 @@ describe("loading indicator and alert", () => {
     expect(errors).toContain("Async operation failed; Error details: Error: Refused with Bearer [redacted]");
     expect(errors.join("\n")).not.toContain("tok-123");
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("keeps a blocking alert up against Escape and the backdrop until it is closed", async () => {
-    const { page, context, pageErrors } = await openReadyApp(browser());
+    const { page, pageErrors } = await openReadyApp(browser());
     await page.evaluate(() => {
       const w = window as unknown as FeedbackWindow;
       w.__alertPresented = false;
@@ -96,7 +94,6 @@ describe("loading indicator and alert", () => {
     await withServices(page, (services) => services.alert.closeError());
     await alert.waitFor({ state: "hidden" });
     expect(pageErrors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -113,6 +110,5 @@ describe("device-local state", () => {
     const stored = await app.page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), keys);
     expect(stored).toEqual(["{broken", "{broken"]);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

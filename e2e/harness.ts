@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, inject } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
 import type { AppServices } from "../src/app/AppServices";
 
 export const appUrl = (): string => inject("appUrl");
@@ -33,7 +33,10 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** One browser for the file; the backend's test control is reset before each test. */
+/** The contexts a test opened and has not closed yet. */
+const openContexts = new Set<BrowserContext>();
+
+/** One browser for the file; the backend's test control is reset before each test, and its contexts closed after it, failed or not. */
 export function useBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
@@ -46,6 +49,10 @@ export function useBrowser(): () => Browser {
   });
   beforeEach(async () => {
     await control("reset", {});
+  });
+  afterEach(async () => {
+    // A page left open would go on loading photos into the next test's request log.
+    await Promise.all([...openContexts].map((context) => context.close()));
   });
   return () => {
     if (!browser) throw new Error("The browser is not running yet");
@@ -80,6 +87,8 @@ export interface OpenAppOptions {
 
 export async function openApp(browser: Browser, path = "/", options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({ timezoneId: options.timezoneId, userAgent: options.userAgent, viewport: options.viewport });
+  openContexts.add(context);
+  context.on("close", () => openContexts.delete(context));
   await options.beforeOpen?.(context);
   if (options.fixedTime) await context.clock.setFixedTime(options.fixedTime);
   if (options.backendDown) await context.route(backendUrl() + "**", (route) => route.abort("connectionrefused"));

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { createCatalogue, WITHDRAWN_RECIPE_ID } from "../backend/catalogue.js";
 import { ImageLoadStatus } from "../src/ui/images/ImageLoadStatus";
 import { backendRequests, consoleTexts, control, openApp, useBrowser, withServices, type AppPage, type OpenAppOptions } from "./harness";
@@ -14,15 +14,8 @@ const swiperTitles = (page: Page) => page.locator(".tst-swiper-title").allTextCo
 const cardIdsOf = (page: Page, listId: string) =>
   page.locator(`.tst-swiper-list[data-list-id="${listId}"] .tst-recipe-card`).evaluateAll((cards) => cards.map((card) => (card as HTMLElement).dataset.recipeId));
 
-const opened: AppPage[] = [];
-afterEach(async () => {
-  // A page left open would go on loading photos into the next test's request log.
-  await Promise.all(opened.splice(0).map((app) => app.context.close()));
-});
-
 async function openHome(viewport = phone, options: OpenAppOptions = {}): Promise<AppPage> {
   const app = await openApp(browser(), "/", { viewport, ...options });
-  opened.push(app);
   await app.page.locator(homeBody).waitFor();
   return app;
 }

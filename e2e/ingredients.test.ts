@@ -49,10 +49,10 @@ const sampleQuantities: [string, string, string, string][] = [
   ["papanasi", "zahar-vanilat", "aluat", "1 pachet"],
 ];
 
-async function readyApp(): Promise<{ page: Page; close(): Promise<void>; pageErrors: string[] }> {
+async function readyApp(): Promise<{ page: Page; pageErrors: string[] }> {
   const app = await openApp(browser());
   await app.page.waitForSelector(ready, { state: "attached" });
-  return { page: app.page, close: () => app.context.close(), pageErrors: app.pageErrors };
+  return { page: app.page, pageErrors: app.pageErrors };
 }
 
 describe("ingredient catalogue, cooking modes and units in the running app", () => {
@@ -82,7 +82,6 @@ describe("ingredient catalogue, cooking modes and units in the running app", () 
     );
     expect(found.unknown).toBe(true);
     expect(app.pageErrors).toEqual([]);
-    await app.close();
   });
 
   it("finds every sample cooking mode by id, the whole-number id first and an empty title as N_A", async () => {
@@ -97,7 +96,6 @@ describe("ingredient catalogue, cooking modes and units in the running app", () 
     }, modeIds);
     expect(found.listed).toEqual([WHOLE_NUMBER_COOKING_MODE.id, ...modeIds.filter((id) => id !== WHOLE_NUMBER_COOKING_MODE.id)]);
     expect(found.titles).toEqual(sample.ingredientCookingModes.map((mode) => (mode.id === UNTITLED_COOKING_MODE.id ? "N_A" : mode.title)));
-    await app.close();
   });
 
   it("shows sample recipe quantities in readable units", async () => {
@@ -128,7 +126,6 @@ describe("ingredient catalogue, cooking modes and units in the running app", () 
     expect(sampleQuantities.map((row, index) => [...row.slice(0, 3), shown[index]])).toEqual(
       sampleQuantities.map(([recipe, ingredient, mode, text]) => [recipe, ingredient, mode, [text]]),
     );
-    await app.close();
   });
 
   it("fills a catalogue that a failed start-up load left empty once a later load succeeds", async () => {
@@ -152,6 +149,5 @@ describe("ingredient catalogue, cooking modes and units in the running app", () 
       modes: sample.ingredientCookingModes.length,
     });
     expect(app.pageErrors).toEqual([]);
-    await app.close();
   });
 });

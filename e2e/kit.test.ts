@@ -2,9 +2,9 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { YesNoDialogPrimaryButton } from "../src/ui/dialogs/YesNoDialogPrimaryButton";
 import { openApp, type AppPage, useBrowser } from "./harness";
+import { screenshot, viewports } from "./screenshots";
 
 const browser = useBrowser();
-const screenshots = process.env.TUVIK_SCREENSHOTS;
 
 type KitSection = "buttons" | "icons" | "frames" | "fields" | "accordions" | "cards";
 
@@ -20,10 +20,6 @@ interface KitWindow {
   __answer?: string;
 }
 
-const viewports = [
-  { name: "phone", width: 390, height: 844 },
-  { name: "desktop", width: 1280, height: 800 },
-];
 const primaryRgb = "rgb(217, 72, 107)";
 const placeholderRgb = "rgb(151, 30, 73)";
 
@@ -51,9 +47,6 @@ async function present<T extends string | number | undefined>(
   await page.locator(selector).first().waitFor({ state: "visible" });
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (screenshots) await page.screenshot({ path: `${screenshots}/kit-${name}.png` });
-}
 
 const computed = (page: Page, selector: string, properties: string[]) =>
   page.locator(selector).first().evaluate(
@@ -68,13 +61,12 @@ describe("the kit showcase", () => {
     for (const viewport of viewports) {
       await page.setViewportSize(viewport);
       await present(page, (name: KitSection) => void (window as unknown as KitWindow).__tuvikKit.open(name), ".tst-kit-" + section, section);
-      await shot(page, `${section}-${viewport.name}`);
+      await screenshot(page, `kit-${section}-${viewport.name}`);
       await page.locator("ion-modal .tst-back-button").first().click();
       await page.locator(".tst-kit-" + section).waitFor({ state: "detached" });
     }
     expect(app.pageErrors).toEqual([]);
     expect(app.console.filter((line) => line.type === "error")).toEqual([]);
-    await app.context.close();
   });
 
   it("loads both Montserrat faces from the defaults folder and sets the body in them", async () => {
@@ -101,7 +93,6 @@ describe("the kit showcase", () => {
     expect(fonts.body).toBe("Montserrat, sans-serif");
     const licence = await page.evaluate(() => fetch("/assets/defaults/fonts/OFL.txt").then((reply) => reply.text()));
     expect(licence).toContain("SIL Open Font License");
-    await app.context.close();
   });
 
   it("gives the kit's own buttons, cards and selects the theme's rules", async () => {
@@ -128,7 +119,6 @@ describe("the kit showcase", () => {
       return { color: style.color, opacity: style.opacity };
     });
     expect(placeholder).toEqual({ color: placeholderRgb, opacity: "1" });
-    await app.context.close();
   });
 
   it("draws the square icon-only m button, the filled presets in their colours, and hovers each in its own", async () => {
@@ -148,7 +138,6 @@ describe("the kit showcase", () => {
     expect(new Set(hovers).size).toBe(4);
     expect(hovers).not.toContain(await background("primary-s"));
     expect(app.console.filter((line) => line.text.includes("HOVER COLOR WAS CALLED WITH"))).toEqual([]);
-    await app.context.close();
   });
 
   it("mirrors only the back icon, and a button icon that asks for it, under the right-to-left marker", async () => {
@@ -165,8 +154,7 @@ describe("the kit showcase", () => {
       ),
     );
     expect(transforms).toEqual({ backIcon: "matrix(-1, 0, 0, 1, 0, 0)", forwardIcon: "none", arrowBackIcon: "none", ArrowBackIcon16: "none" });
-    await shot(page, "icons-rtl");
-    await app.context.close();
+    await screenshot(page, "kit-icons-rtl");
   });
 });
 
@@ -176,7 +164,7 @@ describe("dialog frames of the kit", () => {
     const { page } = app;
     await page.setViewportSize(viewports[0]);
     await present(page, () => void (window as unknown as KitWindow).__tuvikKit.openPopup(), "text=Popup body");
-    await shot(page, "popup");
+    await screenshot(page, "kit-popup");
     expect(await computed(page, "ion-modal ion-header > div", ["background-color", "padding-top"])).toEqual({
       "background-color": primaryRgb,
       "padding-top": "10px",
@@ -184,13 +172,12 @@ describe("dialog frames of the kit", () => {
     await page.getByText("Close", { exact: true }).click();
     await page.getByText("Popup body").waitFor({ state: "detached" });
     await present(page, () => void (window as unknown as KitWindow).__tuvikKit.openSheet(), "text=Sheet body");
-    await shot(page, "sheet");
+    await screenshot(page, "kit-sheet");
     expect(await computed(page, "ion-modal ion-header > div", ["background-color"])).toEqual({ "background-color": primaryRgb });
     await page.getByText("Close", { exact: true }).click();
     await page.getByText("Sheet body").waitFor({ state: "detached" });
     await present(page, () => void (window as unknown as KitWindow).__tuvikKit.openLaboratory(), ".tst-laboratory-flatStroked");
     expect(await page.locator("ion-modal ion-header ion-toolbar").count()).toBe(1);
-    await app.context.close();
   });
 
   it("shows the laboratory's presets, sizes, strokes, disabled buttons and info icon buttons", async () => {
@@ -199,7 +186,7 @@ describe("dialog frames of the kit", () => {
     for (const viewport of viewports) {
       await page.setViewportSize(viewport);
       await present(page, () => void (window as unknown as KitWindow).__tuvikKit.openLaboratory(), ".tst-laboratory-special");
-      await shot(page, `laboratory-${viewport.name}`);
+      await screenshot(page, `kit-laboratory-${viewport.name}`);
       for (const preset of ["special", "primary", "secondary", "info", "warning", "flatStroked"]) {
         expect(await page.locator(`.tst-laboratory-${preset} button`).count()).toBe(9);
         expect(await page.locator(`.tst-laboratory-${preset} button[disabled]`).count()).toBe(1);
@@ -208,7 +195,6 @@ describe("dialog frames of the kit", () => {
       await page.getByText("OK", { exact: true }).click();
       await page.locator(".tst-laboratory-special").waitFor({ state: "detached" });
     }
-    await app.context.close();
   });
 
   it("puts the yes/no dialog's filled button first", async () => {
@@ -224,7 +210,7 @@ describe("dialog frames of the kit", () => {
       ".tst-no-button",
       YesNoDialogPrimaryButton.PrimaryButtonNo,
     );
-    await shot(page, "yes-no");
+    await screenshot(page, "kit-yes-no");
     const buttons = await page.locator("ion-modal .tst-dialog-footer button").evaluateAll((elements) =>
       elements.map((element) => [element.textContent, getComputedStyle(element).backgroundColor]),
     );
@@ -234,7 +220,6 @@ describe("dialog frames of the kit", () => {
     ]);
     await page.locator(".tst-yes-button").click();
     await expect.poll(() => page.evaluate(() => (window as unknown as KitWindow).__answer)).toBe("yes");
-    await app.context.close();
   });
 });
 
@@ -251,10 +236,9 @@ describe("fields and accordions in the browser", () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.closest("ion-searchbar") !== null)).toBe(true);
     await page.keyboard.type(" LI ");
     await expect.poll(() => page.locator(".tst-select-item").allTextContents()).toEqual(["mililitri", "litri"]);
-    await shot(page, "searchable-list");
+    await screenshot(page, "kit-searchable-list");
     await page.getByText("litri", { exact: true }).click();
     await expect.poll(() => select.locator("input").inputValue()).toBe("litri");
-    await app.context.close();
   });
 
   it("opens and closes an accordion from its header", async () => {
@@ -267,7 +251,6 @@ describe("fields and accordions in the browser", () => {
     await page.getByText("inner content").waitFor({ state: "visible" });
     await inner.click();
     await page.getByText("inner content").waitFor({ state: "detached" });
-    await app.context.close();
   });
 
   it("keeps the recipe step dialog open until the step is valid", async () => {
@@ -277,11 +260,10 @@ describe("fields and accordions in the browser", () => {
     await present(page, () => void (window as unknown as KitWindow).__tuvikKit.openRecipeStep(), ".tst-save-button");
     await page.locator(".tst-save-button").click();
     await page.locator(".tst-field-error").waitFor({ state: "visible" });
-    await shot(page, "recipe-step-error");
+    await screenshot(page, "kit-recipe-step-error");
     await page.locator("ion-textarea textarea").fill("Se toacă ceapa.");
     await page.locator(".tst-save-button").click();
     await page.locator(".tst-save-button").waitFor({ state: "detached" });
-    await app.context.close();
   });
 });
 
@@ -302,10 +284,9 @@ describe("the theme in the browser", () => {
       color: "rgb(43, 38, 34)",
       "background-color": "rgb(255, 255, 255)",
     });
-    await shot(page, "frames-dark");
+    await screenshot(page, "kit-frames-dark");
     await page.emulateMedia({ colorScheme: "light" });
     await expect.poll(scheme).toBe("light");
-    await app.context.close();
   });
 
   it.each([
@@ -324,6 +305,5 @@ describe("the theme in the browser", () => {
       return Object.fromEntries(["xs", "sExact", "lAndBelow"].map((name) => [name, window.matchMedia(mediaQuery[name]).matches]));
     });
     expect(matches).toEqual(expected);
-    await app.context.close();
   });
 });

@@ -60,7 +60,6 @@ describe("local catalogue database", () => {
     await expect.poll(() => databaseNames(app.page)).toContain(databaseName);
     expect(await describeDatabase(app.page)).toEqual({ version: 1, stores: expectedStores });
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("opens again on the next start and on a new configuration record, the pantry left untouched", async () => {
@@ -99,6 +98,5 @@ describe("local catalogue database", () => {
     expect(pantry).toEqual({ categories: 0, items: 0, stored: null });
     expect(consoleTexts(app, "error").filter((text) => text.includes("local database"))).toEqual([]);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

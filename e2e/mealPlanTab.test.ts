@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { screenshotBothSizes } from "./screenshots";
+import { screenshotBothSizes, waitForStillPage } from "./screenshots";
 import { backendRequests, consoleTexts, control, openReadyApp, useBrowser, withServices, type AppPage } from "./harness";
 
 const browser = useBrowser();
@@ -27,12 +27,6 @@ const plannedTitles = (page: Page, meal: "Breakfast" | "Snacks" | "Lunch" | "Din
 const plan = (page: Page, id: string, meals: number[]) =>
   withServices(page, (services, arg) => services.recipeInfo.getRecipeByUuid(arg.id).mealPlanTypePickerMultipleSelect(arg.meals), { id, meals });
 
-/** Screenshots once the tab body has slid in. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
-  await screenshotBothSizes(page, "plan-" + name);
-}
-
 describe("the Plan tab", () => {
   it("shows the fifteen days around the local today, today eighth, selected and scrolled to the middle", async () => {
     const app = await openPlanTab();
@@ -55,9 +49,9 @@ describe("the Plan tab", () => {
         }),
       )
       .toBe(true);
-    await shot(page, "today");
+    await waitForStillPage(page);
+    await screenshotBothSizes(page, "plan-today");
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("picking yesterday shows that day's plan, and its meals are planned at that local day", async () => {
@@ -73,7 +67,6 @@ describe("the Plan tab", () => {
     expect(await page.locator(".tst-plan-date[data-selected=true] .tst-plan-date-label").textContent()).toBe("ieri");
     expect(await withServices(page, (services) => services.mealPlan.currentSelectedDate.toISOString())).toBe("2025-03-03T22:00:00.000Z");
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("puts each recipe of the day on the shopping list once, with one details request each, and opens the listed recipes", async () => {
@@ -86,13 +79,15 @@ describe("the Plan tab", () => {
       ["Supa de ceapa"],
       ["Clatite"],
     ]);
-    await shot(page, "planned");
+    await waitForStillPage(page);
+    await screenshotBothSizes(page, "plan-planned");
 
     await page.locator(".tst-plan-add-all").click();
     const sheet = page.locator(".tst-preview-recipes-sheet");
     await sheet.waitFor({ state: "visible" });
     await expect.poll(() => sheet.locator(".tst-recipe-card-title").allTextContents().then((titles) => titles.sort())).toEqual(["Clatite", "Supa de ceapa"]);
-    await shot(page, "listed");
+    await waitForStillPage(page);
+    await screenshotBothSizes(page, "plan-listed");
     await sheet.locator(".tst-open-shopping-list").click();
     const dialog = page.locator(".tst-shopping-list-dialog");
     await dialog.waitFor({ state: "visible" });
@@ -104,7 +99,6 @@ describe("the Plan tab", () => {
     const detailRequests = (await backendRequests()).filter((request) => request.method === "GET" && request.path.startsWith(detailsPath));
     expect(detailRequests.map((request) => request.path).sort()).toEqual([detailsPath + "r-clatite", detailsPath + "r-supa"]);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("plans Terci for breakfast from its picker strip card's sheet, and the picker then shows the recently planned", async () => {
@@ -129,7 +123,6 @@ describe("the Plan tab", () => {
     await expect.poll(() => strip.evaluateAll((cards) => cards.map((card) => card.getAttribute("data-recipe-id")))).toEqual(["r-b"]);
     expect(await withServices(page, (services) => services.mealPlan.selectedMealPlanPickerSelectType)).toBe(1);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("an unreadable stored plan entry is dropped with a warning; the others still show", async () => {
@@ -150,7 +143,6 @@ describe("the Plan tab", () => {
     await expect.poll(() => plannedTitles(page, "Breakfast")).toEqual([]);
     await expect.poll(() => consoleTexts(app, "warning").some((text) => text.includes("breakfastPlannedListDate"))).toBe(true);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("moves its days to the new local day when opened again after midnight", async () => {
@@ -165,7 +157,6 @@ describe("the Plan tab", () => {
     expect([values[0], values[7], values[14]]).toEqual(["2025-02-27", "2025-03-06", "2025-03-13"]);
     expect(await page.locator(".tst-plan-date[data-selected=true] .tst-plan-date-label").textContent()).toBe("azi");
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("is also the page of the meal-plan route, there without the date strip", async () => {
@@ -175,8 +166,8 @@ describe("the Plan tab", () => {
     await page.locator(".tst-page-meal-plan .tst-meal-plan").waitFor({ state: "visible" });
     expect(await page.locator(".tst-plan-date-strip").count()).toBe(0);
     expect(await page.locator(".tst-page-meal-plan .tst-plan-meal").count()).toBe(4);
-    await shot(page, "route");
+    await waitForStillPage(page);
+    await screenshotBothSizes(page, "plan-route");
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

@@ -20,7 +20,6 @@ describe("the media query service in the browser", () => {
     await page.setViewportSize({ width: 1279, height: 800 });
     await expect.poll(flags).toEqual({ lAndBelow: true, lExact: true, xlExact: false });
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("flips portrait and landscape when a phone turns", async () => {
@@ -31,6 +30,5 @@ describe("the media query service in the browser", () => {
     expect(await orientation()).toEqual([true, false, true]);
     await page.setViewportSize({ width: 844, height: 390 });
     await expect.poll(orientation).toEqual([false, true, false]);
-    await app.context.close();
   });
 });

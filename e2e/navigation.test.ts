@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import {
   appState,
   backendRequests,
@@ -17,7 +17,6 @@ import {
 
 const browser = useBrowser();
 let recipeIds: string[] = [];
-const opened: AppPage[] = [];
 
 const hostTab = ".tst-page-host-tab";
 const recipePage = ".tst-page-recipe-details";
@@ -36,13 +35,11 @@ type NavigationWindow = TuvikWindow & {
 
 async function open(path: string): Promise<AppPage> {
   const app = await openApp(browser(), path);
-  opened.push(app);
   return app;
 }
 
 async function openReady(path: string): Promise<AppPage> {
   const app = await openReadyApp(browser(), path);
-  opened.push(app);
   await countPops(app.page);
   return app;
 }
@@ -79,10 +76,6 @@ beforeAll(async () => {
   );
   await app.context.close();
 });
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((app) => app.context.close()));
-});
-
 describe("opening an address", () => {
   it.each([
     ["/@melvora/r/abc-1", "abc-1"],

@@ -1,14 +1,9 @@
 import type { Locator, Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openReadyApp, useBrowser, withServices, type AppPage } from "./harness";
 import { phone, screenshotBothSizes } from "./screenshots";
 
 const browser = useBrowser();
-const opened: AppPage[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((app) => app.context.close()));
-});
-
 const hostTab = ".tst-page-host-tab";
 const recipePage = ".tst-page-recipe-details";
 const homeCardTitle = ".tst-tab-body[data-tab-id=Acasa] .tst-swiper-list .tst-recipe-card .tst-recipe-card-title";
@@ -16,7 +11,6 @@ const tabIds = ["Acasa", "Search", "Salvate", "Plan", "Lista"];
 
 async function openHome(): Promise<AppPage> {
   const app = await openReadyApp(browser(), "/", { viewport: phone });
-  opened.push(app);
   await app.page.locator(homeCardTitle).first().waitFor({ state: "visible" });
   return app;
 }

@@ -34,7 +34,6 @@ describe("overlays opened for a recipe", () => {
     await app.page.locator(shownRecipePage + " .tst-recipe-details-title").waitFor();
     await expectPageReachable(app);
     await screenshotBothSizes(app.page, "recipe-after-direct-entry");
-    await app.context.close();
   });
 
   it.each([
@@ -64,7 +63,6 @@ describe("overlays opened for a recipe", () => {
     // The home is reachable by role again: its cards' buttons are in the accessibility tree.
     expect(await page.locator(homeBody).getByRole("button").count()).toBeGreaterThan(0);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });
 
@@ -83,7 +81,6 @@ describe("the spinner and the alert", () => {
     await expectNoOverlayLeft(app.page);
     await expect.poll(() => app.page.locator("ion-modal").count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("a second message replaces the open alert, and dismissing it leaves nothing behind", async () => {
@@ -100,7 +97,6 @@ describe("the spinner and the alert", () => {
     await expectNoOverlayLeft(page);
     expect(await withServices(page, (services) => services.alert.errorMessage)).toBeNull();
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("an alert open when maintenance begins closes through the kit, and shows again once the app is back", async () => {
@@ -124,6 +120,5 @@ describe("the spinner and the alert", () => {
     await page.locator("ion-alert:not(.overlay-hidden)").getByRole("button", { name: "Dismiss" }).click();
     await expectNoOverlayLeft(page);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

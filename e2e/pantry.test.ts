@@ -1,18 +1,13 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openReadyApp, useBrowser, withServices } from "./harness";
+import { screenshot, viewports } from "./screenshots";
 
 const browser = useBrowser();
-const screenshots = process.env.TUVIK_SCREENSHOTS;
 
 interface KitWindow {
   __tuvikKit: { open(section: "pantry"): Promise<void> };
 }
-
-const viewports = [
-  { name: "phone", width: 390, height: 844 },
-  { name: "desktop", width: 1280, height: 800 },
-];
 
 async function openPantrySection(page: Page): Promise<void> {
   await page.waitForFunction(() => "__tuvikKit" in window);
@@ -48,12 +43,11 @@ describe("the pantry screens", () => {
     await expect.poll(() => onion.getAttribute("aria-pressed")).toBe("true");
     expect((await onion.boundingBox())!.width).toBeGreaterThanOrEqual(Math.max(320, narrow));
     expect(await onion.textContent()).toContain("acum 3 zile");
-    if (screenshots) await page.screenshot({ path: `${screenshots}/pantry-${viewport.name}.png` });
+    await screenshot(page, `pantry-${viewport.name}`);
 
     await onion.click();
     await expect.poll(() => onion.getAttribute("aria-pressed")).toBe("false");
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it.each(viewports)("opens the editor sheet from a pill with an expiry, and Save closes it, on a $name", async (viewport) => {
@@ -71,12 +65,11 @@ describe("the pantry screens", () => {
       "Cantitate",
     ]);
     expect((await sheet.locator(".tst-pantry-save").boundingBox())!.y).toBeGreaterThan(viewport.height - 360);
-    if (screenshots) await page.screenshot({ path: `${screenshots}/pantry-editor-${viewport.name}.png` });
+    await screenshot(page, `pantry-editor-${viewport.name}`);
     await sheet.locator(".tst-pantry-save").click();
     await sheet.waitFor({ state: "detached" });
     expect(await pill(page, "Lapte").getAttribute("aria-pressed")).toBe("false");
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it.each(viewports)("opens the selection dialog through the dialog factory, with its title and Save button, on a $name", async (viewport) => {
@@ -90,10 +83,9 @@ describe("the pantry screens", () => {
     expect(await dialog.locator("ion-toolbar").textContent()).toContain("Ingredient List Pantry Selection");
     expect(await dialog.locator("ion-searchbar").isVisible()).toBe(true);
     expect(await dialog.locator(".tst-save-button").textContent()).toBe("Save");
-    if (screenshots) await page.screenshot({ path: `${screenshots}/pantry-selection-${viewport.name}.png` });
+    await screenshot(page, `pantry-selection-${viewport.name}`);
     await dialog.locator(".tst-back-button").click();
     await dialog.waitFor({ state: "detached" });
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

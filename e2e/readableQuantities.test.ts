@@ -66,7 +66,6 @@ describe("quantities written for the eye", () => {
     await tab.locator(".tst-shopping-list-ingredient").last().scrollIntoViewIfNeeded();
     await screenshotBothSizes(page, "readable-quantities-list-end");
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("shows the recipe page's quantities as the recipe gives them, in the same words", async () => {
@@ -95,7 +94,6 @@ describe("quantities written for the eye", () => {
     await card.scrollIntoViewIfNeeded();
     await screenshotBothSizes(page, "readable-quantities-recipe");
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("counts a typed personal product in pieces: the unit select and the line read buc", async () => {
@@ -115,7 +113,6 @@ describe("quantities written for the eye", () => {
     await page.locator(".tst-personal-confirm").click();
     await expect.poll(() => quantitiesOf(tab)).toEqual([["hârtie de copt", "1 buc"]]);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });
 
@@ -147,6 +144,5 @@ describe("the search picker", () => {
     await page.waitForURL((url) => url.pathname.includes(ciorba));
     await expect.poll(() => withServices(page, (services) => services.dialog.currentOpenDialogs.length)).toBe(0);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

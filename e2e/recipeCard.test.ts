@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { createCatalogue } from "../backend/catalogue.js";
 import { appState, countPops, openApp, pressBack, useBrowser, withServices, type AppPage } from "./harness";
 import { phone, screenshotBothSizes } from "./screenshots";
@@ -12,18 +12,12 @@ interface SampleRecipe {
   videoUrl?: string | null;
 }
 const recipes = createCatalogue().adminConfig.recipeInfoList as SampleRecipe[];
-const opened: AppPage[] = [];
 
 type KitWindow = Window & { __tuvikKit: { open(section: "cards"): Promise<void> } };
 type ProbeWindow = Window & { __transitionsBegun: number; __recipeEntered?: boolean };
 
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((app) => app.context.close()));
-});
-
 async function openReady(): Promise<AppPage> {
   const app = await openApp(browser(), "/");
-  opened.push(app);
   await app.page.setViewportSize(phone);
   await app.page.waitForSelector(appState("ready"), { state: "attached" });
   return app;

@@ -27,7 +27,7 @@ function recordTokens(page: Page): { events: () => Promise<string[]>; reads: () 
 
 describe("recipe details against the stand-in", () => {
   it("entered by its address, the recipe page reads that recipe with the token registered just before", async () => {
-    const { context, page, pageErrors } = await openApp(browser(), "/");
+    const { page, pageErrors } = await openApp(browser(), "/");
     const recorded = recordTokens(page);
     await page.goto(new URL("/@melvora/r/" + sarmale + "/", page.url()).toString());
     await page.waitForSelector(appState("ready"), { state: "attached" });
@@ -39,11 +39,10 @@ describe("recipe details against the stand-in", () => {
     expect(events[read]).toBe("read " + sarmale + " " + registrationBefore?.replace("registered ", ""));
     expect(await withServices(page, (s) => s.recipeDetails.currentRecipe.id)).toBe(sarmale);
     expect(pageErrors).toEqual([]);
-    await context.close();
   });
 
   it("creates a recipe: the body's keys in order, no device-made id, the summary under the reply's id", async () => {
-    const { context, page } = await openReadyApp(browser());
+    const { page } = await openReadyApp(browser());
     const created = page.waitForResponse((r) => r.request().method() === "POST" && r.url().endsWith(recipePath));
     const result = await withServices(page, async (s) => {
       await s.recipeDetails.startCreateDraftRecipeFlowStrategy();
@@ -66,11 +65,10 @@ describe("recipe details against the stand-in", () => {
       return { id: info.recipeId, title: info.title, totalTime: info.totalTime };
     }, reply.data.id);
     expect(summary).toEqual({ id: reply.data.id, title: "Mămăligă cu brânză", totalTime: 25 });
-    await context.close();
   });
 
   it("a refused create shows the backend's reason", async () => {
-    const { context, page } = await openReadyApp(browser());
+    const { page } = await openReadyApp(browser());
     await control("fault", { method: "POST", path: recipePath, mode: "status", status: 400, body: { errorCode: 7 } });
     const result = await withServices(page, async (s) => {
       await s.recipeDetails.startCreateDraftRecipeFlowStrategy();
@@ -79,11 +77,10 @@ describe("recipe details against the stand-in", () => {
     });
     expect(result).toBe(1);
     await expect.poll(() => page.locator("ion-alert .alert-message").innerText()).toBe("Ingredient already exists");
-    await context.close();
   });
 
   it("an update carries the summary's flags and no step media, whatever the steps were loaded with", async () => {
-    const { context, page } = await openReadyApp(browser());
+    const { page } = await openReadyApp(browser());
     const result = await withServices(page, async (s, id) => {
       await s.recipeDetails.startUpdateRecipeDetailsStrategy(id);
       return s.recipeDetails.saveChanges();
@@ -94,11 +91,10 @@ describe("recipe details against the stand-in", () => {
     expect(patch.path).toBe(recipePath + "/" + sarmale);
     expect([body.isVisible, body.canChangeServings]).toEqual([true, true]);
     expect(body.recipeSteps.every((step) => step.photoUrl === null && step.videoUrl === null)).toBe(true);
-    await context.close();
   });
 
   it("a recipe that fails to load shows the alert and leaves the address as it was", async () => {
-    const { context, page, pageErrors } = await openReadyApp(browser());
+    const { page, pageErrors } = await openReadyApp(browser());
     await control("fault", { method: "GET", path: recipePath + "/" + sarmale, mode: "status", status: 500 });
     const before = page.url();
     await withServices(page, (s, id) => s.recipeInfo.getRecipeByUuid(id).showRecipeDetailsPreview(1), sarmale);
@@ -107,6 +103,5 @@ describe("recipe details against the stand-in", () => {
       .toBe("There was an unexpected error trying to execute the startViewRecipeDetails operation.");
     expect(page.url()).toBe(before);
     expect(pageErrors).toEqual([]);
-    await context.close();
   });
 });

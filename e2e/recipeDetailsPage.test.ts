@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { recipeIdOf } from "../backend/catalogue.js";
 import { backendUrl, consoleTexts, control, openApp, openReadyApp, useBrowser, withServices } from "./harness";
+import { screenshot } from "./screenshots";
 
 const browser = useBrowser();
 const androidUserAgent =
@@ -12,7 +13,8 @@ const photoRecipe = recipeIdOf("ochiuri-cu-carnati");
 const failingRecipe = recipeIdOf("ou-fiert-moale");
 const detailsPath = "/api/Recipes/v1/recipe-details/";
 const page$ = ".tst-page-recipe-details:not(.ion-page-hidden)";
-const screenshotDir = process.env.RECIPE_SCREENSHOTS;
+// The page slides in: a shot waits until its content stands still.
+const pageStill = { stillSelector: page$ + " ion-content" };
 
 /** Opens the recipe the way a list card does: loaded first, then routed. */
 async function openRecipe(page: Page, recipeId: string): Promise<void> {
@@ -46,15 +48,6 @@ const video = (page: Page) =>
     return element && { paused: element.paused, currentTime: element.currentTime, count: document.querySelectorAll("video").length };
   });
 
-async function screenshot(page: Page, name: string, contentSelector = page$ + " ion-content"): Promise<void> {
-  if (!screenshotDir) return;
-  // The page slides in: wait until it stands still.
-  await page.waitForFunction((selector) => {
-    const content = document.querySelector(selector);
-    return content !== null && getComputedStyle(content).transform === "none";
-  }, contentSelector);
-  await page.screenshot({ path: screenshotDir + "/" + name + ".png" });
-}
 
 describe("the recipe details page", () => {
   it.each([
@@ -70,7 +63,7 @@ describe("the recipe details page", () => {
     expect(attributes).toEqual({ muted: true, playsInline: true, loop: true, preload: "auto", count: 1 });
     await expect.poll(async () => (await video(app.page))?.currentTime ?? 0, { timeout: 4000 }).toBeGreaterThan(1);
     await expect.poll(() => consoleTexts(app, "info")).toContain("video: Play started");
-    await screenshot(app.page, "video-" + _name);
+    await screenshot(app.page, "recipe-page-video-" + _name, pageStill);
 
     await scrollTo(app.page, 2000);
     const leftAt = Date.now();
@@ -80,7 +73,6 @@ describe("the recipe details page", () => {
     await scrollTo(app.page, 0);
     await expect.poll(async () => (await video(app.page))?.paused, { timeout: 2000 }).toBe(false);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("shows the retry notice when the playlist is missing, and a tap asks for it again", async () => {
@@ -98,7 +90,6 @@ describe("the recipe details page", () => {
     await notice.click();
     await expect.poll(() => playlistRequests).toBeGreaterThan(before);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("a recipe without a video shows its photo 600 px high and makes no video; so does an empty video address", async () => {
@@ -108,14 +99,14 @@ describe("the recipe details page", () => {
     const photoHeight = () => app.page.locator(page$ + " .tst-recipe-photo").evaluate((e) => e.getBoundingClientRect().height);
     expect(await photoHeight()).toBe(600);
     expect(await app.page.locator(page$ + " video").count()).toBe(0);
-    await screenshot(app.page, "photo-390");
+    await screenshot(app.page, "recipe-page-photo-390", pageStill);
     await scrollTo(app.page, 520);
-    await screenshot(app.page, "photo-390-scrolled");
+    await screenshot(app.page, "recipe-page-photo-390-scrolled", pageStill);
     await scrollTo(app.page, 900);
-    await screenshot(app.page, "photo-390-past-media");
+    await screenshot(app.page, "recipe-page-photo-390-past-media", pageStill);
     await app.page.setViewportSize({ width: 1280, height: 800 });
     await scrollTo(app.page, 0);
-    await screenshot(app.page, "photo-1280");
+    await screenshot(app.page, "recipe-page-photo-1280", pageStill);
 
     const record = await withServices(app.page, async (s, id) => {
       const session = await s.user.createRecipeSession();
@@ -127,7 +118,6 @@ describe("the recipe details page", () => {
     expect(await photoHeight()).toBe(600);
     expect(await app.page.locator(page$ + " video").count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("at 390 by 640 the bottom bar shows at the top, hides once the actions are in view, and saves", async () => {
@@ -143,7 +133,6 @@ describe("the recipe details page", () => {
     await scrollTo(app.page, 300);
     await expect.poll(() => footer.count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("a failing read from a list alerts and stays home; a failing direct entry shows the error and leads back home", async () => {
@@ -155,12 +144,10 @@ describe("the recipe details page", () => {
 
     const direct = await openApp(browser(), "/@melvora/r/" + failingRecipe);
     await direct.page.waitForSelector(page$ + " .tst-recipe-details-error");
-    await screenshot(direct.page, "error-state");
+    await screenshot(direct.page, "recipe-page-error-state", pageStill);
     await direct.page.locator(page$ + " .tst-recipe-details-back").click();
     await expect.poll(() => new URL(direct.page.url()).pathname).toBe("/");
     expect([...app.pageErrors, ...direct.pageErrors]).toEqual([]);
-    await app.context.close();
-    await direct.context.close();
   });
 
   it("lists an ingredient of a cooking mode the catalogue no longer has last, under Alte ingrediente", async () => {
@@ -180,12 +167,11 @@ describe("the recipe details page", () => {
     expect(await lastGroup.locator(".tst-recipe-ingredient-name").count()).toBe(1);
     expect(await card.locator(".tst-recipe-ingredient-name").count()).toBe(recipeIngredients.length);
     await lastGroup.scrollIntoViewIfNeeded();
-    await screenshot(app.page, "other-ingredients-390");
+    await screenshot(app.page, "recipe-page-other-ingredients-390", pageStill);
     await app.page.setViewportSize({ width: 1280, height: 800 });
     await lastGroup.scrollIntoViewIfNeeded();
-    await screenshot(app.page, "other-ingredients-1280");
+    await screenshot(app.page, "recipe-page-other-ingredients-1280", pageStill);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("two recipes in a row share the one video element", async () => {
@@ -197,7 +183,6 @@ describe("the recipe details page", () => {
     await expect.poll(() => app.page.evaluate((sel) => document.querySelector<HTMLVideoElement>(sel + " video")?.dataset.first, page$)).toBe("yes");
     expect(await app.page.evaluate(() => document.querySelectorAll("video").length)).toBe(1);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("the preview dialog shows its six sections in order, with the recipe's times, ingredients and steps", async () => {
@@ -213,8 +198,7 @@ describe("the recipe details page", () => {
     expect(ids).toEqual(["image", "actions", "time", "IngredientsForShoppingList", "IngredientsCooking", "Steps"]);
     expect(await app.page.locator(".tst-preview-recipe-content .tst-recipe-time-cookingTime").textContent()).toBe("10Gatit");
     expect(await app.page.evaluate(() => localStorage.getItem("app.AdsOpenRecipeFrequency"))).toBe("5");
-    await screenshot(app.page, "preview-390", ".tst-preview-recipe-content");
+    await screenshot(app.page, "recipe-page-preview-390", { stillSelector: ".tst-preview-recipe-content" });
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

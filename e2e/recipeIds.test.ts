@@ -1,21 +1,15 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ODD_IDS_FIXTURE } from "../backend/fixtures.js";
 import { appState, backendRequests, control, openApp, useBrowser, type AppPage } from "./harness";
 
 const browser = useBrowser();
-const opened: AppPage[] = [];
 const detailsPath = "/api/Recipes/v1/recipe-details/";
 const page$ = ".tst-page-recipe-details:not(.ion-page-hidden)";
-
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((app) => app.context.close()));
-});
 
 async function openOddIds(path = "/"): Promise<AppPage> {
   await control("catalogue", { name: "odd-ids" });
   const app = await openApp(browser(), path);
-  opened.push(app);
   await app.page.waitForSelector(appState("ready"), { state: "attached" });
   return app;
 }

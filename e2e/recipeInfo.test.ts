@@ -70,7 +70,6 @@ describe("opening a recipe of the catalogue", () => {
     await expect.poll(() => consoleTexts(app, "debug")).toContain("Analytics screen: recipeTitle: " + recipeTitle);
     await app.page.locator("#loading-indicator-container-id").waitFor({ state: "detached" });
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("after a failed load stays on the host tab, says so and records nothing", async () => {
@@ -85,7 +84,6 @@ describe("opening a recipe of the catalogue", () => {
     expect(consoleTexts(app, "debug").filter((line) => line.startsWith("Analytics screen:"))).toEqual([]);
     await expect.poll(() => consoleTexts(app, "error").some((line) => line.startsWith("Failed to execute startViewRecipeDetails"))).toBe(true);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });
 
@@ -125,7 +123,6 @@ describe("the user's recipe state on the device", () => {
       plannedForDinner: [recipeId],
     });
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("ignores unreadable stored values: the app is ready, nothing fails and the recipe is not saved", async () => {
@@ -147,7 +144,6 @@ describe("the user's recipe state on the device", () => {
       ]),
     );
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("places a stored dinner on its day in a zone where 18:00 UTC is already the next day", async () => {
@@ -165,6 +161,5 @@ describe("the user's recipe state on the device", () => {
     });
     expect(state).toEqual({ day: [2024, 3, 5], dinner: [recipeId], dinnerAfterPicking: [recipeId] });
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

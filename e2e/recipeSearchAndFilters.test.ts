@@ -4,6 +4,7 @@ import { ChannelType } from "../src/core/enums/ChannelType";
 import { userFilterTagKey } from "../src/core/storage/UserFilterTagStorage";
 import { userRecipeInfoKey } from "../src/core/storage/UserRecipeInfoStorage";
 import { consoleTexts, control, countPops, openReadyApp, pressBack, useBrowser, withServices, type AppPage } from "./harness";
+import { screenshot, viewports } from "./screenshots";
 
 const browser = useBrowser();
 
@@ -138,12 +139,6 @@ describe("recipe search on the search catalogue", () => {
   });
 });
 
-const screenshots = process.env.TUVIK_SCREENSHOTS;
-const viewports = [
-  { name: "phone", width: 390, height: 844 },
-  { name: "desktop", width: 1280, height: 800 },
-];
-
 /** The dialog on top; closed ones stay drawn a moment while the kit dismisses them. */
 const topDialog = (page: Page) => page.locator("ion-modal").last();
 
@@ -178,7 +173,7 @@ describe("the search picker", () => {
     expect((await photo.boundingBox())!.height).toBe(40);
     expect((await suggestion(page, "Ciorbă").boundingBox())!.height).toBe(50);
     expect(await suggestion(page, "Ciorbă").locator(".cy-search-match").textContent()).toBe("Ciorbă");
-    if (screenshots) await page.screenshot({ path: `${screenshots}/search-picker-${viewport.name}.png` });
+    await screenshot(page, `search-picker-${viewport.name}`);
 
     await typeInPicker(page, "papa");
     await suggestion(page, "Papanași").waitFor({ state: "visible" });
@@ -199,7 +194,6 @@ describe("the search picker", () => {
     await expect.poll(() => topDialog(page).locator(".tst-search-suggestion").first().textContent()).toBe("Ciorbă de perișoare");
     expect(app.pageErrors).toEqual([]);
     expect(consoleTexts(app, "error").filter((text) => text.includes("Uncaught"))).toEqual([]);
-    await app.context.close();
   });
 });
 
@@ -228,14 +222,14 @@ describe("the filter screens", () => {
     expect(await rows.locator(".tst-filter-count").allTextContents()).toEqual(["2", "3", "3", "5", "2", "3", "2"]);
     await rows.filter({ hasText: "gata in < 5 min" }).click();
     await expect.poll(() => rows.first().locator("ion-checkbox").evaluate((box) => (box as HTMLIonCheckboxElement).checked)).toBe(true);
-    if (screenshots) await page.screenshot({ path: `${screenshots}/filter-editors-${viewport.name}.png` });
+    await screenshot(page, `filter-editors-${viewport.name}`);
 
     await topDialog(page).locator(".tst-apply-filters").click();
     await expect.poll(() => openDialogsCount(page)).toBe(1);
     const chip = page.locator(".tst-applied-filter", { hasText: "gata in < 5 min" });
     await chip.waitFor({ state: "visible" });
     await expect.poll(() => page.locator("ion-modal").count()).toBe(1);
-    if (screenshots) await page.screenshot({ path: `${screenshots}/filter-categories-${viewport.name}.png` });
+    await screenshot(page, `filter-categories-${viewport.name}`);
 
     await topDialog(page).locator(".tst-apply-filters").click();
     await expect.poll(() => withServices(page, (services) => services.search.isSearchResultOpen)).toBe(true);
@@ -246,7 +240,7 @@ describe("the filter screens", () => {
     const resultChip = topDialog(page).locator(".tst-filter-chip");
     expect(await resultChip.allTextContents()).toEqual(["gata in < 5 min"]);
     await expect.poll(() => page.locator("ion-modal").count()).toBe(1);
-    if (screenshots) await page.screenshot({ path: `${screenshots}/search-results-${viewport.name}.png` });
+    await screenshot(page, `search-results-${viewport.name}`);
     expect(page.url()).not.toContain("filters=");
 
     await resultChip.click();
@@ -254,7 +248,6 @@ describe("the filter screens", () => {
     expect(await resultChip.count()).toBe(0);
     expect(page.url()).not.toContain("filters=");
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("apply through the header arrow, while the browser's back closes them applying nothing", async () => {
@@ -279,7 +272,6 @@ describe("the filter screens", () => {
     await expect.poll(() => filteredTitles(page)).toEqual(["Tort 3 straturi", "Friptură la cuptor"]);
     expect(await openDialogsCount(page)).toBe(1);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });
 
@@ -317,7 +309,6 @@ describe("the search results dialog", () => {
     await expect.poll(() => withServices(page, (services) => services.search.isSearchResultOpen)).toBe(false);
     expect(app.pageErrors).toEqual([]);
     expect(consoleTexts(app, "error").filter((text) => text.includes("Uncaught"))).toEqual([]);
-    await app.context.close();
   });
 });
 
@@ -345,12 +336,11 @@ describe("the quick recipe search", () => {
     await expect.poll(() => items.count()).toBe(10);
     await topDialog(page).locator("ion-searchbar input").fill("sup");
     await expect.poll(() => items.allTextContents()).toEqual(["Supă cremă"]);
-    if (screenshots) await page.screenshot({ path: `${screenshots}/quick-search-${viewport.name}.png` });
+    await screenshot(page, `quick-search-${viewport.name}`);
     await items.locator("span").click();
     await page.waitForURL(/\/@melvora\/r\/r-supa/);
     await expect.poll(() => openDialogsCount(page)).toBe(0);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });
 
@@ -375,6 +365,5 @@ describe("search from the Search tab", () => {
     await expect.poll(() => gridIds(page)).toHaveLength(10);
     expect(app.pageErrors).toEqual([]);
     expect(consoleTexts(app, "error").filter((text) => text.includes("Uncaught"))).toEqual([]);
-    await app.context.close();
   });
 });

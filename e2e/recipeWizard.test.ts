@@ -2,22 +2,14 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ingredientIdOf } from "../backend/catalogue.js";
 import { backendRequests, control, openReadyApp, useBrowser, withServices } from "./harness";
+import { screenshotBothSizes } from "./screenshots";
 
 const browser = useBrowser();
-const screenshots = process.env.TUVIK_SCREENSHOTS;
 const recipePath = "/api/Recipes/v1/recipe-details";
 type WizardPage = "title-and-photo" | "type-and-time" | "steps-list" | "dish-type";
 const on = (name: WizardPage) => ".tst-recipe-" + name;
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!screenshots) return;
-  for (const [label, size] of [["phone", { width: 390, height: 844 }], ["desktop", { width: 1280, height: 800 }]] as const) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: `${screenshots}/wizard-${name}-${label}.png` });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 async function openWizard(path = "/administrator") {
   const app = await openReadyApp(browser(), path);
@@ -59,9 +51,9 @@ async function fillFirstPages(page: Page, title: string): Promise<void> {
 
 describe("the create-recipe wizard", () => {
   it("opens on its first page and refuses an empty title, odd servings and a recipe without steps", async () => {
-    const { context, page, pageErrors } = await openWizard();
+    const { page, pageErrors } = await openWizard();
     expect(pathOf(page)).toBe("/administrator/recipe-title-and-photo");
-    await shot(page, "title");
+    await screenshotBothSizes(page, "wizard-title");
     await continueOn(page, "title-and-photo");
     await page.locator(on("title-and-photo") + " .tst-field-error", { hasText: "Required field" }).waitFor();
     expect(pathOf(page)).toBe("/administrator/recipe-title-and-photo");
@@ -73,7 +65,7 @@ describe("the create-recipe wizard", () => {
     for (const index of [1, 2, 3]) await numbers.nth(index).fill("10");
     await continueOn(page, "type-and-time");
     await page.locator(on("type-and-time") + " .tst-field-error", { hasText: "Not a valid servings" }).waitFor();
-    await shot(page, "time");
+    await screenshotBothSizes(page, "wizard-time");
     await numbers.nth(0).fill("4");
     await continueOn(page, "type-and-time");
     await page.waitForURL(/recipe-steps-list$/);
@@ -81,11 +73,10 @@ describe("the create-recipe wizard", () => {
     await page.getByText("Nu poti sa creezi o reteta fara ingrediente si descriere. Adauga pasi").waitFor();
     expect(pathOf(page)).toBe("/administrator/recipe-steps-list");
     expect(pageErrors).toEqual([]);
-    await context.close();
   });
 
   it("creates a recipe with a step ingredient, two filters and a home list in one POST, then opens it", async () => {
-    const { context, page, pageErrors } = await openWizard();
+    const { page, pageErrors } = await openWizard();
     await fillFirstPages(page, "Orez cu legume");
     await addStep(page, "Fierbe orezul.");
     await page.locator(on("steps-list") + " .tst-add-step-ingredient").click();
@@ -96,7 +87,7 @@ describe("the create-recipe wizard", () => {
     await expect.poll(() => unit.evaluate((select) => select.shadowRoot?.textContent ?? "")).toContain("g");
     const quantity = page.locator("ion-modal ion-input input").first();
     expect(await quantity.inputValue()).toBe("1");
-    await shot(page, "picker");
+    await screenshotBothSizes(page, "wizard-picker");
     await unit.click();
     await page.locator("ion-popover ion-radio", { hasText: "kg" }).click();
     await page.locator("ion-popover").waitFor({ state: "detached" });
@@ -104,7 +95,7 @@ describe("the create-recipe wizard", () => {
     await page.locator(".tst-picker-save").click();
     await page.locator(".tst-picker-save").waitFor({ state: "detached" });
     await expect.poll(() => page.locator(on("steps-list") + " .tst-step-ingredient-quantity").textContent()).toBe("2kg");
-    await shot(page, "steps");
+    await screenshotBothSizes(page, "wizard-steps");
     await continueOn(page, "steps-list");
     await page.waitForURL(/recipe-dish-type\.step$/);
     const filterSelects = page.locator(on("dish-type") + " .tst-recipe-filter-select ion-select");
@@ -115,7 +106,7 @@ describe("the create-recipe wizard", () => {
     await chooseInSelect(page, on("dish-type") + " .tst-recipe-filter-select >> nth=1", [categories[1].title]);
     expect(await filterSelects.count()).toBeGreaterThan(1);
     await chooseInSelect(page, on("dish-type") + " .tst-admin-recipe-list-select", ["De post"]);
-    await shot(page, "dish-type");
+    await screenshotBothSizes(page, "wizard-dish-type");
     await continueOn(page, "dish-type");
     await page.waitForURL((url) => url.pathname === "/");
     const posts = (await backendRequests()).filter((r) => r.method === "POST" && r.path === recipePath);
@@ -135,11 +126,10 @@ describe("the create-recipe wizard", () => {
     await withServices(page, (s, id) => s.recipeInfo.getRecipeByUuid(id).showRecipeDetailsPreview(7), created);
     await opened;
     expect(pageErrors).toEqual([]);
-    await context.close();
   });
 
   it("keeps the dish-type page when the backend refuses the recipe", async () => {
-    const { context, page, pageErrors } = await openWizard();
+    const { page, pageErrors } = await openWizard();
     await control("fault", { method: "POST", path: recipePath, mode: "status", status: 400, body: { errorCode: 7 } });
     await fillFirstPages(page, "Dublură");
     await addStep(page, "Amestecă.");
@@ -149,6 +139,5 @@ describe("the create-recipe wizard", () => {
     await page.getByText("Ingredient already exists").waitFor();
     expect(pathOf(page)).toBe("/administrator/recipe-dish-type.step");
     expect(pageErrors).toEqual([]);
-    await context.close();
   });
 });

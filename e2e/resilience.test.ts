@@ -25,7 +25,6 @@ describe("a device or backend that lets the app down", () => {
       expect.stringMatching(new RegExp(`^${logged}; .*no reply within ${seconds} s`)),
     ]);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("lets go of a hung recipe call after the exchange time-out: the alert shows and the tab bar takes taps again", async () => {
@@ -44,7 +43,6 @@ describe("a device or backend that lets the app down", () => {
     await page.locator(".tst-tab[data-tab-id=Search]").click();
     await page.locator(".tst-tab-body[data-tab-id=Search]").waitFor();
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("keeps working over a full storage: a refused save is reported, not held, and nothing is unhandled", async () => {
@@ -73,6 +71,5 @@ describe("a device or backend that lets the app down", () => {
     expect(errors.join("\n")).not.toContain("Sarmale");
     expect(app.pageErrors).toEqual([]);
     expect(await app.page.locator(appState("ready")).count()).toBe(1);
-    await app.context.close();
   });
 });

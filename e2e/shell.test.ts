@@ -2,14 +2,10 @@ import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AppVersionBlockingMode } from "../src/core/enums/AppVersionBlockingMode";
 import { appState, appUrl, control, openApp, useBrowser, type AppPage } from "./harness";
+import { screenshotBothSizes } from "./screenshots";
 
 const browser = useBrowser();
-const screenshots = process.env.TUVIK_SCREENSHOTS;
 
-const viewports = [
-  { name: "phone", width: 390, height: 844 },
-  { name: "desktop", width: 1280, height: 800 },
-];
 const maintenancePath = "/api/ClientConfigurations/maintenance";
 // The build's reset marker: with it stored, the app keeps the device-local state it finds.
 const currentResetMarker = { "app.localStorageVersion": "20.0.7" };
@@ -35,13 +31,6 @@ function gate() {
   };
 }
 
-async function shots(page: Page, name: string): Promise<void> {
-  if (!screenshots) return;
-  for (const viewport of viewports) {
-    await page.setViewportSize(viewport);
-    await page.screenshot({ path: `${screenshots}/shell-${name}-${viewport.name}.png` });
-  }
-}
 
 /** The kit colour's value as the page resolves it, "r, g, b". */
 const kitRgb = (page: Page, name: string) =>
@@ -99,13 +88,12 @@ describe("the splash page", () => {
       brandHeightInRem: 20,
       brandFill: `rgb(${light})`,
     });
-    await shots(page, "splash");
+    await screenshotBothSizes(page, "shell-splash");
 
     maintenance.open();
     await page.waitForSelector(appState("ready"), { state: "attached" });
     expect(await page.locator(".tst-splash-page").count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });
 
@@ -133,9 +121,8 @@ describe("the maintenance page", () => {
       "text-align": "justify",
     });
     expect(await page.locator(".tst-splash-page, .tst-spinner").count()).toBe(0);
-    await shots(page, "maintenance");
+    await screenshotBothSizes(page, "shell-maintenance");
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });
 
@@ -162,7 +149,7 @@ describe("the cookies-policy dialog", () => {
     expect(await page.locator(".tst-cookies-title").textContent()).toBe("Important");
     expect(await dialog.locator("ion-content").innerText()).toContain("Politica de Confidențialitate");
     await presented(page);
-    if (name === "accepting it") await shots(page, "cookies-policy");
+    if (name === "accepting it") await screenshotBothSizes(page, "shell-cookies-policy");
 
     // The same element after loading: the dialog was not drawn again from scratch.
     await dialog.evaluate((element) => element.setAttribute("data-seen-while-loading", ""));
@@ -175,7 +162,6 @@ describe("the cookies-policy dialog", () => {
     await dialog.waitFor({ state: "detached" });
     expect(await storedAcceptance(page)).toBe(stored);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });
 
@@ -197,7 +183,7 @@ describe("the app-version dialog", () => {
     expect(await style(page, ".tst-app-version-dialog", ["background-color"])).toEqual({ "background-color": `rgb(${primary})` });
     expect(await dialog.locator("svg path").first().evaluate((path) => getComputedStyle(path).fill)).toBe(`rgb(${secondaryContrast})`);
     await presented(page);
-    await shots(page, "app-version");
+    await screenshotBothSizes(page, "shell-app-version");
 
     const opened = context.waitForEvent("page");
     await dialog.locator(".tst-upgrade-button").click();
@@ -208,6 +194,5 @@ describe("the app-version dialog", () => {
     expect(await dialog.isVisible()).toBe(true);
     expect(context.pages()).toHaveLength(2);
     expect(app.pageErrors).toEqual([]);
-    await context.close();
   });
 });

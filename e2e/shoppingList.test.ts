@@ -1,9 +1,9 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appState, control, openApp, useBrowser, withServices, type AppPage } from "./harness";
+import { screenshotBothSizes } from "./screenshots";
 
 const browser = useBrowser();
-const screenshots = process.env.TUVIK_SCREENSHOTS;
 const listPath = "/api/ShoppingList/recipeIds";
 const failureAlert = "There was an unexpected error trying to execute the retrieve recipe operation.";
 
@@ -53,23 +53,6 @@ function linesOf(scope: Locator) {
 const ingredientRow = (scope: Locator, title: string) =>
   scope.locator(":scope > .tst-shopping-list-categories .tst-shopping-list-ingredient").filter({ has: scope.page().locator(".tst-ingredient-title", { hasText: title }) });
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!screenshots) return;
-  for (const viewport of [
-    { width: 390, height: 844 },
-    { width: 1280, height: 800 },
-  ]) {
-    await page.setViewportSize(viewport);
-    // The kit animates its modals inside their shadow roots.
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll("ion-modal")).every((modal) => {
-        const wrapper = modal.shadowRoot?.querySelector(".modal-wrapper");
-        return !wrapper || (getComputedStyle(wrapper).opacity === "1" && modal.shadowRoot!.getAnimations().every((a) => a.playState !== "running"));
-      }),
-    );
-    await page.screenshot({ path: `${screenshots}/shopping-${name}-${viewport.width}.png` });
-  }
-}
 
 const storedJson = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? "null") as Record<string, unknown> | null, key);
 
@@ -82,7 +65,7 @@ describe("the shopping list", () => {
     const sheet = page.locator(".tst-preview-recipes-sheet");
     await sheet.waitFor({ state: "visible" });
     expect(await sheet.locator(".tst-recipe-card-title").allTextContents()).toEqual(["Clatite", "Supa de ceapa"]);
-    await shot(page, "recipes-sheet");
+    await screenshotBothSizes(page, "shopping-recipes-sheet");
     await sheet.locator(".tst-open-shopping-list").click();
     const dialog = page.locator(".tst-shopping-list-dialog");
     await dialog.waitFor({ state: "visible" });
@@ -107,9 +90,8 @@ describe("the shopping list", () => {
     // Opened, a row of two recipes shows each recipe's own quantity.
     await ingredientRow(dialog, "Unt").locator(".tst-accordion-header").click();
     await expect.poll(() => ingredientRow(dialog, "Unt").locator(".tst-recipe-quantity").allTextContents()).toEqual(["Supa de ceapa50 g", "Clatite30 g"]);
-    await shot(page, "dialog");
+    await screenshotBothSizes(page, "shopping-dialog");
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("keeps a bought ingredient bought across a reload, without opening its row", async () => {
@@ -124,7 +106,7 @@ describe("the shopping list", () => {
     expect(await tab.locator(".tst-recipe-quantity").count()).toBe(0);
     await expect.poll(() => page.locator(".tst-checked-count").textContent()).toBe("1 produs cumparat");
     expect(await page.locator(".tst-last-checked").textContent()).toBe("Unt");
-    await shot(page, "tab");
+    await screenshotBothSizes(page, "shopping-tab");
 
     await page.reload();
     await whenLoaded(page);
@@ -141,7 +123,6 @@ describe("the shopping list", () => {
     await bought.waitFor({ state: "visible" });
     expect(await bought.locator(".tst-ingredient-title").allTextContents()).toEqual(["Unt"]);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("rescales a recipe by the servings chosen, and keeps the choice across a reload", async () => {
@@ -161,7 +142,6 @@ describe("the shopping list", () => {
     tab = await openTab(page);
     await expect.poll(() => ingredientRow(tab, "Faina").locator(".tst-ingredient-quantity").textContent()).toBe("1.27 kg");
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("after a failed load alerts, stays on its page and still shows the personal products and their ticks", async () => {
@@ -202,7 +182,6 @@ describe("the shopping list", () => {
     expect(await page.locator(".tst-last-checked").textContent()).toBe("paine");
     expect(Object.keys((await storedJson(page, "userPreferences.shoppingListCheckedIngredient")) ?? {})).toEqual(["typed-paine"]);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("adds nothing of a recipe closed while the start-up reply was delayed", async () => {
@@ -224,7 +203,6 @@ describe("the shopping list", () => {
       ["Panificatie", [["Faina", "20 g", "Supa de ceapa"]]],
     ]);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("puts a typed product and a catalogue product on the list through the dialog", async () => {
@@ -232,7 +210,7 @@ describe("the shopping list", () => {
     const { page } = app;
     let tab = await openTab(page);
     await tab.locator(".tst-empty-shopping-list").waitFor({ state: "visible" });
-    await shot(page, "empty");
+    await screenshotBothSizes(page, "shopping-empty");
 
     await tab.locator(".tst-add-personal-products").click();
     const search = page.locator(".tst-personal-search input");
@@ -242,7 +220,7 @@ describe("the shopping list", () => {
     await expect.poll(() => items.allTextContents()).toEqual(["oregano"]);
     await items.first().click();
     await expect.poll(() => page.locator(".tst-personal-title-button").textContent()).toBe("oregano");
-    await shot(page, "personal-form");
+    await screenshotBothSizes(page, "shopping-personal-form");
     await page.locator(".tst-personal-confirm").click();
     await expect.poll(() => linesOf(tab)).toEqual([["Produse personale", [["oregano", "1 buc", "Produsele mele"]]]]);
 
@@ -250,7 +228,7 @@ describe("the shopping list", () => {
     await search.waitFor({ state: "visible" });
     await search.fill("lap");
     await expect.poll(() => items.allTextContents()).toEqual(["Lapte", "lap"]);
-    await shot(page, "personal-search");
+    await screenshotBothSizes(page, "shopping-personal-search");
     await items.first().click();
     const quantity = page.locator(".tst-personal-dialog ion-input input");
     await quantity.waitFor({ state: "visible" });
@@ -271,7 +249,6 @@ describe("the shopping list", () => {
     await tab.locator(".tst-empty-shopping-list").waitFor({ state: "visible" });
     expect(await linesOf(tab)).toEqual([]);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("asks before clearing a finished list, and clears it on yes", async () => {
@@ -282,7 +259,7 @@ describe("the shopping list", () => {
     await ingredientRow(tab, "Unt").locator(".tst-ingredient-checkbox").click();
     const finished = tab.locator(".tst-finished-shopping-list");
     await finished.waitFor({ state: "visible" });
-    await shot(page, "finished");
+    await screenshotBothSizes(page, "shopping-finished");
     await finished.locator("ion-button").click();
     const question = page.locator(".tst-standard-dialog", { hasText: "Produsele vor fi sterse din lista." });
     await question.waitFor({ state: "visible" });
@@ -296,6 +273,5 @@ describe("the shopping list", () => {
     expect(await page.locator(".tst-checked-footer").count()).toBe(0);
     expect(await storedJson(page, "userPreferences.shoppingListCheckedIngredient")).toEqual({});
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

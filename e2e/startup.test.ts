@@ -26,7 +26,6 @@ describe("start-up", () => {
       expect(request).toMatchObject({ contentType: "application/json", keyValid: true });
     }
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("keeps the global tuvik read-only", async () => {
@@ -43,7 +42,6 @@ describe("start-up", () => {
       return { version: w.tuvik.version, redefined };
     });
     expect(result).toEqual({ version: "20.0.3", redefined: false });
-    await app.context.close();
   });
 
   it.each([
@@ -60,7 +58,6 @@ describe("start-up", () => {
     expect(errors.filter((e) => e.startsWith("Failed to load maintenance"))).toHaveLength(1);
     expect(errors.filter((e) => e.startsWith("Failed to load configurations"))).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("stays loading while maintenance hangs, until the time-out, without page errors", async () => {
@@ -73,6 +70,5 @@ describe("start-up", () => {
     expect(await paths()).not.toContain(configurationPath);
     expect(await app.page.locator(appState("ready")).count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openReadyApp, useBrowser, withServices } from "./harness";
+import { screenshot, viewports } from "./screenshots";
 
 const browser = useBrowser();
-const screenshots = process.env.TUVIK_SCREENSHOTS;
 
 const pages = [
   { path: "/TERMS-OF-USE", name: "terms-of-use", heading: "h2", title: "Tuvik Terms of Use" },
@@ -28,7 +28,6 @@ describe("the static pages", () => {
       .toBe("This ingredient already exists");
     expect(await documentText(page, name)).toBe(before);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it.each(pages)("$path opens every outside link in a new tab that has no handle on the page", async ({ path, name }) => {
@@ -55,7 +54,6 @@ describe("the static pages", () => {
     }
     expect(page.url()).toMatch(new RegExp(path + "$", "i"));
     expect(app.pageErrors).toEqual([]);
-    await context.close();
   });
 
   it("marks the publisher's website link external and not to be followed", async () => {
@@ -64,22 +62,17 @@ describe("the static pages", () => {
     await publisher.waitFor({ state: "visible" });
     expect((await publisher.getAttribute("rel"))?.split(" ").sort()).toEqual(["external", "nofollow", "noopener"]);
     expect(await publisher.getAttribute("href")).toBe("https://example.com");
-    await app.context.close();
   });
 
-  it.each([
-    { name: "phone", width: 390, height: 844 },
-    { name: "desktop", width: 1280, height: 800 },
-  ])("draws both pages on a $name", async (viewport) => {
+  it.each(viewports)("draws both pages on a $name", async (viewport) => {
     const app = await openReadyApp(browser(), "/terms-of-use");
     const { page } = app;
     await page.setViewportSize(viewport);
     for (const { path, name } of pages) {
       if (path !== "/TERMS-OF-USE") await page.goto(new URL(path, page.url()).toString());
       await page.locator(".tst-page-" + name + " a").first().waitFor({ state: "visible" });
-      if (screenshots) await page.screenshot({ path: `${screenshots}/${name}-${viewport.name}.png` });
+      await screenshot(page, `${name}-${viewport.name}`);
     }
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

@@ -83,6 +83,5 @@ describe("a full device storage", () => {
     await card.locator(".tst-save-recipe.tst-saved").waitFor();
     expect(await page.locator(appState("ready")).count()).toBe(1);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openReadyApp, useBrowser } from "./harness";
+import { screenshot, viewports } from "./screenshots";
 
 const browser = useBrowser();
-const screenshots = process.env.TUVIK_SCREENSHOTS;
 
 interface KitWindow {
   __tuvikKit: { open(section: "toasts"): Promise<void> };
@@ -16,10 +16,7 @@ async function openToastsSection(page: Page): Promise<void> {
 }
 
 describe("toasts on the kit showcase", () => {
-  it.each([
-    { name: "phone", width: 390, height: 844 },
-    { name: "desktop", width: 1280, height: 800 },
-  ])("show a standard toast that its close button closes, on a $name", async (viewport) => {
+  it.each(viewports)("show a standard toast that its close button closes, on a $name", async (viewport) => {
     const app = await openReadyApp(browser());
     const { page } = app;
     await page.setViewportSize(viewport);
@@ -30,12 +27,11 @@ describe("toasts on the kit showcase", () => {
     await toast.waitFor({ state: "visible" });
     expect(await toast.textContent()).toContain("Rețetă salvată");
     expect(await toast.locator("svg").count()).toBeGreaterThan(1);
-    if (screenshots) await page.screenshot({ path: `${screenshots}/toast-${viewport.name}.png` });
+    await screenshot(page, `toast-${viewport.name}`);
 
     await toast.getByRole("button", { name: "close" }).click();
     await toast.waitFor({ state: "detached" });
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("closes an acknowledged toast through its OK button, and a timed one by itself", async () => {
@@ -51,6 +47,5 @@ describe("toasts on the kit showcase", () => {
     await page.locator(".tst-toast.kit-timed .tst-toast-progress").waitFor({ state: "visible" });
     await page.locator(".tst-toast.kit-timed").waitFor({ state: "detached", timeout: 10_000 });
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

@@ -77,6 +77,5 @@ describe("two tabs of one browser", () => {
       await expect.poll(() => seen(page, tab)).toEqual(both);
     }
     expect([...a.pageErrors]).toEqual([]);
-    await a.context.close();
   });
 });

@@ -2,9 +2,9 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { recipeIdOf } from "../backend/catalogue.js";
 import { backendRequests, control, openReadyApp, useBrowser, withServices } from "./harness";
+import { screenshotBothSizes } from "./screenshots";
 
 const browser = useBrowser();
-const screenshots = process.env.TUVIK_SCREENSHOTS;
 const sarmale = recipeIdOf("sarmale");
 const dialog = ".tst-update-recipe";
 
@@ -19,7 +19,7 @@ const titleInput = (page: Page) => page.locator(dialog + " ion-input input").fir
 
 describe("the update recipe dialog", () => {
   it("shows the sections in order without a back button and saves a new title with the summary's flags", async () => {
-    const { context, page, pageErrors } = await openReadyApp(browser());
+    const { page, pageErrors } = await openReadyApp(browser());
     await page.setViewportSize({ width: 390, height: 844 });
     await openUpdateDialog(page);
     const order = await page.locator(dialog).evaluate((root) =>
@@ -34,11 +34,7 @@ describe("the update recipe dialog", () => {
     expect(order.at(-1)).toBe("tst-add-step");
     await page.getByText("aici o sa fie toate field urile").waitFor();
     expect(await page.locator("ion-modal .tst-back-button").count()).toBe(0);
-    if (screenshots) {
-      await page.screenshot({ path: `${screenshots}/update-dialog-phone.png` });
-      await page.setViewportSize({ width: 1280, height: 800 });
-      await page.screenshot({ path: `${screenshots}/update-dialog-desktop.png` });
-    }
+    await screenshotBothSizes(page, "update-dialog");
     const summary = await withServices(page, (s, id) => {
       const info = s.recipeInfo.getRecipeByUuid(id);
       return { isVisible: info.isVisible, canChangeServings: info.canChangeServings };
@@ -51,11 +47,10 @@ describe("the update recipe dialog", () => {
     expect(patch.body).toMatchObject({ title: "Sarmale ca la bunica", ...summary });
     expect(await withServices(page, (s, id) => s.recipeInfo.getRecipeByUuid(id).title, sarmale)).toBe("Sarmale ca la bunica");
     expect(pageErrors).toEqual([]);
-    await context.close();
   });
 
   it("stays open on an error reply and sends the same body again; the back button sends nothing", async () => {
-    const { context, page, pageErrors } = await openReadyApp(browser());
+    const { page, pageErrors } = await openReadyApp(browser());
     await control("fault", { method: "PATCH", path: "/api/Recipes/v1/recipe-details/*", mode: "status", status: 400, body: { errorCode: 1 } });
     await openUpdateDialog(page);
     await titleInput(page).fill("Sarmale noi");
@@ -74,11 +69,10 @@ describe("the update recipe dialog", () => {
     await page.locator(dialog).waitFor({ state: "detached" });
     expect(await patches()).toEqual([]);
     expect(pageErrors).toEqual([]);
-    await context.close();
   });
 
   it("asks before deleting a step, with No filled and first, and keeps the step on No and on the back button", async () => {
-    const { context, page, pageErrors } = await openReadyApp(browser());
+    const { page, pageErrors } = await openReadyApp(browser());
     await openUpdateDialog(page);
     await titleInput(page).fill("Sarmale");
     const cards = page.locator(dialog + " .tst-recipe-step-card");
@@ -98,11 +92,10 @@ describe("the update recipe dialog", () => {
     await page.locator(".tst-no-button").waitFor({ state: "detached" });
     expect(await cards.count()).toBe(count);
     expect(pageErrors).toEqual([]);
-    await context.close();
   });
 
   it("leaving the ingredient picker by the back button keeps the old quantity on the card and in the next body", async () => {
-    const { context, page, pageErrors } = await openReadyApp(browser());
+    const { page, pageErrors } = await openReadyApp(browser());
     await openUpdateDialog(page);
     const firstIngredient = page.locator(dialog + " .tst-step-ingredient-card").first();
     const before = await firstIngredient.locator(".tst-step-ingredient-quantity").textContent();
@@ -119,6 +112,5 @@ describe("the update recipe dialog", () => {
     const expected = JSON.parse(sentBefore) as Record<string, unknown>;
     expect(patch.body).toMatchObject({ recipeSteps: expected.recipeSteps });
     expect(pageErrors).toEqual([]);
-    await context.close();
   });
 });

@@ -64,7 +64,6 @@ describe("the recipe video player", () => {
     expect(app.requests.some(isStreamingPlayerChunk)).toBe(path === "hls.js");
     await expect.poll(() => consoleTexts(app, "info").filter((t) => t === "video: muted")).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it("through hls.js, a pause stops the segment downloads and play goes on without loading the playlist again", async () => {
@@ -88,7 +87,6 @@ describe("the recipe video player", () => {
     await expect.poll(() => currentTime(app.page), { timeout: 4000 }).toBeGreaterThan(pausedAt + 0.5);
     expect(segments()).toBeGreaterThan(segmentsAtPause);
     expect(playlists()).toBe(playlistsAtPause);
-    await app.context.close();
   });
 
   it.each(paths)("%s: a missing playlist sets the error state", async (_path, userAgent) => {
@@ -98,7 +96,6 @@ describe("the recipe video player", () => {
     await expect.poll(() => hasError(app.page)).toBe(true);
     await expect.poll(() => consoleTexts(app, "error").some((t) => t.startsWith("video: Play error"))).toBe(true);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it.each(paths)("%s: segments failing after the start set the error state", async (_path, userAgent) => {
@@ -110,19 +107,16 @@ describe("the recipe video player", () => {
     await expect.poll(() => hasError(app.page), { timeout: 15000 }).toBe(true);
     await expect.poll(() => consoleTexts(app, "error").some((t) => t.startsWith("video: Play error"))).toBe(true);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 
   it.for(paths)("%s: plays the H.264 and AAC stream", async ([, userAgent], { skip }) => {
     const app = await openPlayerPage(userAgent);
     const canPlayAvc = await app.page.evaluate(() => MediaSource.isTypeSupported('video/mp4; codecs="avc1.4d401e"'));
     if (!canPlayAvc) {
-      await app.context.close();
       skip("this chromium's MediaSource does not take avc1.4d401e (H.264)");
     }
     await play(app.page, playlistOf(h264Recipe));
     await expect.poll(() => currentTime(app.page), { timeout: 4000 }).toBeGreaterThan(1);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

@@ -78,6 +78,5 @@ describe("replies with numbers of the wrong shape", () => {
     expect(text).not.toMatch(garbage);
     if (expectedText) expect(text).toContain(expectedText);
     expect(app.pageErrors).toEqual([]);
-    await app.context.close();
   });
 });

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observableRef, observableShallow, run
 import type { AppServices } from "../app/AppServices";
 import type { RecipeInfoData } from "../core/config/ClientConfiguration";
 import { ChannelType } from "../core/enums/ChannelType";
-import { MealTimeHour } from "../core/enums/MealTimeHour";
+import { MealTimeHour } from "../shopping/MealTimeHour";
 import { noIngredientsMessage } from "../recipe_details/noIngredientsMessage";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
 import type { RecipeDetailsResponse, RecipeIngredientResponse } from "../recipe_details/RecipeDetailsResponse";

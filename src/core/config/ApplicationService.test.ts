@@ -8,7 +8,7 @@ import { AnalyticsPlugin } from "../plugins/AnalyticsPlugin";
 import { VersionCheckerPlugin } from "../plugins/VersionCheckerPlugin";
 import { DeviceService } from "../platform/DeviceService";
 import { Logger } from "../logging/Logger";
-import { startNavigator } from "../routing/testNavigator";
+import { startNavigator } from "../../testing/testNavigator";
 import { LocalStorageService } from "../storage/LocalStorageService";
 import { AppSettings } from "./AppSettings";
 import { ApplicationService, cookiesPolicyAcceptedVersionKey, localStorageVersionKey } from "./ApplicationService";

@@ -7,6 +7,7 @@ import type { BackNavigationListener } from "../routing/NavigatorService";
 import { UserFacingError } from "../UserFacingError";
 import { AlertService } from "./AlertService";
 import { LoadingIndicatorService, loadingIndicatorElementId } from "./LoadingIndicatorService";
+import { genericErrorText } from "../../testing/genericErrorText";
 
 function setUp() {
   const backListeners: BackNavigationListener[] = [];
@@ -78,7 +79,7 @@ describe("LoadingIndicatorService", () => {
       const { loadingIndicator, alert, errorLog } = setUp();
       await expect(loadingIndicator.execute({ action })).rejects.toThrow("boom");
       expect(errorLog).toHaveBeenCalledExactlyOnceWith("Async operation failed; Error details: Error: boom");
-      expect(alert.errorMessage).toBe("ro:There was an error processing your request");
+      expect(alert.errorMessage).toBe("ro:" + genericErrorText);
       expect(alert.blockApp).toBe(false);
       expect(loadingIndicator.current).toBeNull();
     });

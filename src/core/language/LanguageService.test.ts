@@ -9,6 +9,7 @@ import { LocalStorageService } from "../storage/LocalStorageService";
 import { loadTextsRecord } from "./languageRecords";
 import { languageKey, LanguageService } from "./LanguageService";
 import { ParameterizedTranslation } from "./ParameterizedTranslation";
+import { genericErrorText } from "../../testing/genericErrorText";
 
 function makeLanguage(): { language: LanguageService; logger: Logger } {
   const logger = new Logger();
@@ -76,9 +77,9 @@ describe("LanguageService", () => {
     [ApiErrorCode.UserAlreadyExists, "User already exists"],
     [ApiErrorCode.UserDoesntExist, "This user name does not exist"],
     [ApiErrorCode.IngredientAlreadyExist, "Ingredient already exists"],
-    [ApiErrorCode.SessionTimeout, "There was an error processing your request"],
-    [ApiErrorCode.Success, "There was an error processing your request"],
-    [42, "There was an error processing your request"],
+    [ApiErrorCode.SessionTimeout, genericErrorText],
+    [ApiErrorCode.Success, genericErrorText],
+    [42, genericErrorText],
   ])("turns the error code %i into %j", (code, text) => {
     expect(makeLanguage().language.translateApiError(code)).toBe(text);
   });

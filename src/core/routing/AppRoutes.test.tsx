@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { settle } from "../../testing/settle";
 import type { AppRoutes } from "./AppRoutes";
 import type { Route } from "./Route";
-import { startNavigator } from "./testNavigator";
+import { startNavigator } from "../../testing/testNavigator";
 
 type Pick = (routes: AppRoutes) => Route;
 

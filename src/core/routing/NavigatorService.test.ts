@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { settle } from "../../testing/settle";
-import { startNavigator } from "./testNavigator";
+import { startNavigator } from "../../testing/testNavigator";
 
 type Started = ReturnType<typeof startNavigator>;
 

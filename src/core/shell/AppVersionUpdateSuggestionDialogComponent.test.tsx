@@ -2,9 +2,9 @@ import { cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { renderInKit } from "../../testing/renderInKit";
-import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
 import { AppVersionBlockingMode } from "../enums/AppVersionBlockingMode";
 import { AppVersionUpdateSuggestionDialogComponent } from "./AppVersionUpdateSuggestionDialogComponent";
+import { fakeDialogHandler } from "../../testing/fakeDialogHandler";
 
 afterEach(cleanup);
 
@@ -27,7 +27,7 @@ function drawDialog({ mode = AppVersionBlockingMode.Optional, isIOS = false, lin
     logger: { warning },
     language: { translate: (key: string) => "~" + key },
   } as unknown as AppServices;
-  const dialogHandler = { accept: vi.fn(), reject: vi.fn() } as unknown as DialogRenderer;
+  const dialogHandler = fakeDialogHandler();
   const openedFor =
     mode === AppVersionBlockingMode.Mandatory ? AppVersionBlockingMode.Optional : AppVersionBlockingMode.Mandatory;
   const view = renderInKit(

@@ -3,9 +3,9 @@ import { observable, observableRef, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { renderInKit } from "../../testing/renderInKit";
-import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
 import { cookiesPolicyAcceptedVersionKey } from "../config/ApplicationService";
 import { CookiesPolicyDialogComponent } from "./CookiesPolicyDialogComponent";
+import { fakeDialogHandler } from "../../testing/fakeDialogHandler";
 
 afterEach(cleanup);
 
@@ -19,7 +19,7 @@ function drawDialog() {
     externalLinks: { appUsageTermsAndConditions: 'Accept the <a href="https://tuvik.test/terms">terms</a>.' },
   } as unknown as AppServices;
   // The accept runs after the store, so it sees what was stored by then.
-  const dialogHandler = { accept: vi.fn(() => [...stored]), reject: vi.fn(), setAccessibleName: vi.fn() } as unknown as DialogRenderer;
+  const dialogHandler = fakeDialogHandler({ accept: vi.fn(() => [...stored]) });
   const view = renderInKit(<CookiesPolicyDialogComponent dialogHandler={dialogHandler} />, services);
   return { ...view, stored, configuration, dialogHandler };
 }

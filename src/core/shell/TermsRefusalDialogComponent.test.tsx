@@ -2,14 +2,14 @@ import { cleanup } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { renderInKit } from "../../testing/renderInKit";
-import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
 import { TermsRefusalDialogComponent } from "./TermsRefusalDialogComponent";
+import { fakeDialogHandler } from "../../testing/fakeDialogHandler";
 
 afterEach(cleanup);
 
 describe("TermsRefusalDialogComponent", () => {
   it("says why the app cannot go on, untranslated, and offers nothing to press but the way back", () => {
-    const dialogHandler = { backButtonBehavior: 2, isFullScreenDialog: true, onBackButtonClick: () => {}, setAccessibleName: () => {} } as unknown as DialogRenderer;
+    const dialogHandler = fakeDialogHandler();
     const services = { navigator: { canGoBack: false }, language: { translate: (key: string) => key } } as unknown as AppServices;
     const { container } = renderInKit(<TermsRefusalDialogComponent dialogHandler={dialogHandler} />, services);
     const title = container.querySelector("ion-header ion-toolbar span")!;

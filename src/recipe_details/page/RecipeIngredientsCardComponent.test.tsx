@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { UnitOfMeasurementType } from "../../ingredients/units/UnitOfMeasurementType";
 import { renderInKit } from "../../testing/renderInKit";
 import type { RecipeIngredientResponse } from "../RecipeDetailsResponse";
-import { pageTestServices, recipeInfoOf } from "./pageTestServices";
+import { pageTestServices, recipeInfoOf } from "../testing/pageTestServices";
 import { RecipeIngredientsCardComponent } from "./RecipeIngredientsCardComponent";
 
 function ingredient(

@@ -5,7 +5,7 @@ import { useFakeIntersectionObserver } from "../../testing/fakeIntersectionObser
 import { renderInKit } from "../../testing/renderInKit";
 import type { RecipeDetailsModel } from "../RecipeDetailsModel";
 import type { RecipeStepResponse } from "../RecipeDetailsResponse";
-import { pageTestServices, recipeInfoOf } from "./pageTestServices";
+import { pageTestServices, recipeInfoOf } from "../testing/pageTestServices";
 import { RecipeInstructionsComponent } from "./RecipeInstructionsComponent";
 
 afterEach(cleanup);

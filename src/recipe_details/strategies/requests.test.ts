@@ -5,6 +5,7 @@ import { ValidationResult } from "../../ui/forms/ValidationResult";
 import { UnitOfMeasurementType } from "../../ingredients/units/UnitOfMeasurementType";
 import { RecipeStepIngredientModel } from "../editors/RecipeStepIngredientModel";
 import { recipeRequests, startRecipeDetails } from "../testing/recipeDetailsFixture";
+import { genericErrorText } from "../../testing/genericErrorText";
 
 async function creating(replies = {}) {
   const bed = startRecipeDetails({ replies });
@@ -86,7 +87,7 @@ describe("creating a recipe", () => {
 
   it.each([
     ["an error code", () => envelope(null, 7, 500), "Ingredient already exists", false],
-    ["a reply that is not JSON", () => new Response("<html>", { status: 502 }), "There was an error processing your request", true],
+    ["a reply that is not JSON", () => new Response("<html>", { status: 502 }), genericErrorText, true],
   ])("after %s alerts once and gives Failure, leaving the catalogue", async (_name, create, message, isLogged) => {
     const bed = await creating({ create });
     expect(await bed.service.saveChanges()).toBe(ValidationResult.Failure);
@@ -100,7 +101,7 @@ describe("creating a recipe", () => {
     const bed = await creating();
     bed.user.createRecipeSession.mockRejectedValueOnce(new Error("offline"));
     expect(await bed.service.saveChanges()).toBe(ValidationResult.Failure);
-    expect(bed.services.alert.errorMessage).toBe("There was an error processing your request");
+    expect(bed.services.alert.errorMessage).toBe(genericErrorText);
     expect(bed.sent).toEqual([]);
   });
 });
@@ -158,7 +159,7 @@ describe("updating a recipe", () => {
   it("an error reply alerts its text and leaves the catalogue", async () => {
     const bed = await updating({ update: () => envelope(null, 1, 400) });
     expect(await bed.service.saveChanges()).toBe(ValidationResult.Failure);
-    expect(bed.services.alert.errorMessage).toBe("There was an error processing your request");
+    expect(bed.services.alert.errorMessage).toBe(genericErrorText);
     expect(bed.recipeInfo.updateRecipeInfoState).not.toHaveBeenCalled();
   });
 });

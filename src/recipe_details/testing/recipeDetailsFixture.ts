@@ -8,7 +8,7 @@ import { ParameterizedTranslation } from "../../core/language/ParameterizedTrans
 import { genericApiErrorMessage } from "../../core/language/genericApiErrorMessage";
 import { translateApiError } from "../../core/language/translateApiError";
 import { Logger } from "../../core/logging/Logger";
-import { startNavigator } from "../../core/routing/testNavigator";
+import { startNavigator } from "../../testing/testNavigator";
 import { LocalStorageService } from "../../core/storage/LocalStorageService";
 import { UnitsConverterService } from "../../ingredients/UnitsConverterService";
 import { UnitOfMeasurementType } from "../../ingredients/units/UnitOfMeasurementType";

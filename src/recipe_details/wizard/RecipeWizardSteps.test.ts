@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { Logger } from "../../core/logging/Logger";
 import type { Route } from "../../core/routing/Route";
-import { startNavigator } from "../../core/routing/testNavigator";
+import { startNavigator } from "../../testing/testNavigator";
 import { RecipeWizardStepBase } from "./RecipeWizardStepBase";
 import { RecipeWizardSteps } from "./RecipeWizardSteps";
 

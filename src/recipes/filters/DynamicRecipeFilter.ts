@@ -1,6 +1,6 @@
 import { computed, makeObservable } from "mobx";
 import type { AppServices } from "../../app/AppServices";
-import { RecipeFilterResult } from "../../core/enums/RecipeFilterResult";
+import { RecipeFilterResult } from "./RecipeFilterResult";
 import type { RecipeInfoModel } from "../RecipeInfoModel";
 import type { RecipeFilterDefinition } from "./RecipeFilterDefinition";
 import type { RecipeFilterEvaluator } from "./RecipeFilterEvaluator";

@@ -1,5 +1,5 @@
 import type { AppServices } from "../../app/AppServices";
-import type { RecipeFilterResult } from "../../core/enums/RecipeFilterResult";
+import type { RecipeFilterResult } from "./RecipeFilterResult";
 import type { RecipeInfoModel } from "../RecipeInfoModel";
 import type { RecipeFilterEvaluator } from "./RecipeFilterEvaluator";
 

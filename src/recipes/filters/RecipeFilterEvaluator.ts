@@ -1,4 +1,4 @@
-import type { RecipeFilterResult } from "../../core/enums/RecipeFilterResult";
+import type { RecipeFilterResult } from "./RecipeFilterResult";
 import type { RecipeInfoModel } from "../RecipeInfoModel";
 
 /** Anything that gives a verdict on one recipe. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { AppServices } from "../../app/AppServices";
-import { RecipeFilterResult } from "../../core/enums/RecipeFilterResult";
+import { RecipeFilterResult } from "./RecipeFilterResult";
 import type { RecipeInfoModel } from "../RecipeInfoModel";
 import { RecipeTimeFilterCategoryDefinition } from "./RecipeTimeFilterCategoryDefinition";
 

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableRef, reaction } from "mobx";
 import type { AppServices } from "../../app/AppServices";
-import { RecipeFilterResult } from "../../core/enums/RecipeFilterResult";
+import { RecipeFilterResult } from "./RecipeFilterResult";
 import type { RecipeInfoModel } from "../RecipeInfoModel";
 import { allOfFilters } from "./AllOfRecipeFilters";
 import type { DynamicRecipeFilter } from "./DynamicRecipeFilter";

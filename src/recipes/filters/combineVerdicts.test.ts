@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { RecipeFilterResult } from "../../core/enums/RecipeFilterResult";
+import { RecipeFilterResult } from "./RecipeFilterResult";
 import type { RecipeInfoModel } from "../RecipeInfoModel";
 import { allOfFilters } from "./AllOfRecipeFilters";
 import { anyOfFilters } from "./AnyOfRecipeFilters";

@@ -1,4 +1,4 @@
-import { RecipeFilterResult } from "../../core/enums/RecipeFilterResult";
+import { RecipeFilterResult } from "./RecipeFilterResult";
 import type { RecipeInfoModel } from "../RecipeInfoModel";
 import type { RecipeFilterEvaluator } from "./RecipeFilterEvaluator";
 

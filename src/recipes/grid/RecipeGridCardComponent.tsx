@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import styled from "styled-components";
 import { ChannelType } from "../../core/enums/ChannelType";
-import { RecipeCardComponent } from "../../ui/cards/RecipeCardComponent";
+import { RecipeCardComponent } from "../RecipeCardComponent";
 import type { RecipeInfoModel } from "../RecipeInfoModel";
 import { recipeGridSubtitles } from "./recipeGridSubtitles";
 

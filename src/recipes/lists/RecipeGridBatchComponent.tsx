@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { ChannelType } from "../../core/enums/ChannelType";
-import { RecipeCardComponent } from "../../ui/cards/RecipeCardComponent";
+import { RecipeCardComponent } from "../RecipeCardComponent";
 import { cardsPerViewWidth } from "./cardsPerViewWidth";
 import { SaveRecipeButtonComponent } from "./SaveRecipeButtonComponent";
 

@@ -6,7 +6,7 @@ import { ApiListType } from "../../core/enums/ApiListType";
 import { ChannelType } from "../../core/enums/ChannelType";
 import { AddToPlanButtonComponent } from "../../shopping/AddToPlanButtonComponent";
 import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
-import { RecipeCardComponent } from "../../ui/cards/RecipeCardComponent";
+import { RecipeCardComponent } from "../RecipeCardComponent";
 import type { RecipeInfoModel } from "../RecipeInfoModel";
 import { cardsPerViewWidth } from "./cardsPerViewWidth";
 import { SaveRecipeButtonComponent } from "./SaveRecipeButtonComponent";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import styled from "styled-components";
 import { ChannelType } from "../../core/enums/ChannelType";
-import { RecipeCardComponent } from "../../ui/cards/RecipeCardComponent";
+import { RecipeCardComponent } from "../RecipeCardComponent";
 import { SavedFilledIcon } from "../../ui/icons/SavedFilledIcon";
 import { SavedIcon } from "../../ui/icons/SavedIcon";
 import { ShoppingListFilledIcon } from "../../ui/icons/ShoppingListFilledIcon";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useServices } from "../../app/ServicesContext";
 import { ChannelType } from "../../core/enums/ChannelType";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
-import { RecipeCardComponent } from "../../ui/cards/RecipeCardComponent";
+import { RecipeCardComponent } from "../../recipes/RecipeCardComponent";
 import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
 import { SteamingDishIcon } from "../../ui/icons/SteamingDishIcon";
 import { RoundIconBadge } from "../../ui/layout/RoundIconBadge";

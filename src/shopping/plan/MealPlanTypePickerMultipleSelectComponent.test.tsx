@@ -4,7 +4,8 @@ import { recipeData, seedRecipeRecords, storedRecipeRecords, useTimeZone } from 
 import { renderInKit } from "../../testing/renderInKit";
 import { MealPlanPickerSelectType } from "../MealPlanPickerSelectType";
 import { MealPlanType } from "../MealPlanType";
-import { fakeDialogHandler, fifthOfMarch, startPlanScreens, usePlanScreenStorage } from "../testing/planScreens";
+import { fakeDialogHandler } from "../../testing/fakeDialogHandler";
+import { fifthOfMarch, startPlanScreens, usePlanScreenStorage } from "../testing/planScreens";
 import { PreviewMealPlanRecipeInfoActionListDialogComponent } from "./PreviewMealPlanRecipeInfoActionListDialogComponent";
 
 const earlier = "2025-03-01T10:00:00.000Z";

@@ -3,7 +3,8 @@ import { describe, expect, it } from "vitest";
 import { recipeData, seedRecipeRecords, storedRecipeRecords, useTimeZone } from "../../recipes/testing/recipeFixtures";
 import { renderInKit } from "../../testing/renderInKit";
 import { MealPlanType } from "../MealPlanType";
-import { fakeDialogHandler, fifthOfMarch, startPlanScreens, usePlanScreenStorage } from "../testing/planScreens";
+import { fakeDialogHandler } from "../../testing/fakeDialogHandler";
+import { fifthOfMarch, startPlanScreens, usePlanScreenStorage } from "../testing/planScreens";
 import { mealPlanGridCandidates } from "./mealPlanGridCandidates";
 import { MealPlanTypeRecipeInfoGridListComponent } from "./MealPlanTypeRecipeInfoGridListComponent";
 

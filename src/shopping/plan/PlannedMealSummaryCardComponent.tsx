@@ -3,7 +3,7 @@ import { useTheme } from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { ChannelType } from "../../core/enums/ChannelType";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
-import { RecipeCardComponent } from "../../ui/cards/RecipeCardComponent";
+import { RecipeCardComponent } from "../../recipes/RecipeCardComponent";
 import { BoldLabelText } from "../../ui/layout/BoldLabelText";
 import type { MealPlanService } from "../MealPlanService";
 import { MealPlanType } from "../MealPlanType";

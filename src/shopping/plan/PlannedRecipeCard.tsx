@@ -3,7 +3,7 @@ import styled, { useTheme } from "styled-components";
 import { useServices } from "../../app/ServicesContext";
 import { ChannelType } from "../../core/enums/ChannelType";
 import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
-import { RecipeCardComponent } from "../../ui/cards/RecipeCardComponent";
+import { RecipeCardComponent } from "../../recipes/RecipeCardComponent";
 import { ArrowCircularIcon } from "../../ui/icons/ArrowCircularIcon";
 import { HorizontalDotsIcon } from "../../ui/icons/HorizontalDotsIcon";
 import { XSquareIcon } from "../../ui/icons/XSquareIcon";

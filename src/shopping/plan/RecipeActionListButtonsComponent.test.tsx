@@ -5,7 +5,8 @@ import { deferred } from "../../testing/deferred";
 import { renderInKit } from "../../testing/renderInKit";
 import { DialogResult } from "../../ui/dialogs/DialogResult";
 import { MealPlanPickerSelectType } from "../MealPlanPickerSelectType";
-import { fakeDialogHandler, startPlanScreens, usePlanScreenStorage } from "../testing/planScreens";
+import { fakeDialogHandler } from "../../testing/fakeDialogHandler";
+import { startPlanScreens, usePlanScreenStorage } from "../testing/planScreens";
 import { PreviewRecipeActionListDialogComponent } from "./PreviewRecipeActionListDialogComponent";
 
 interface ToastElement extends HTMLElement {

@@ -5,7 +5,7 @@ import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
 import { ServingsSelectComponent } from "./ServingsSelectComponent";
 import { ChannelType } from "../../core/enums/ChannelType";
-import { RecipeCardComponent } from "../../ui/cards/RecipeCardComponent";
+import { RecipeCardComponent } from "../../recipes/RecipeCardComponent";
 
 /** The listed recipes as a row of cards, the personal products first; each card can take its recipe off. */
 export const ShoppingListRecipesComponent = observer(function ShoppingListRecipesComponent() {

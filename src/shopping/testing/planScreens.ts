@@ -2,7 +2,6 @@ import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
 import type { RecipeInfoData } from "../../core/config/ClientConfiguration";
 import { startRecipeServices } from "../../recipes/testing/recipeFixtures";
-import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
 import { DialogResult } from "../../ui/dialogs/DialogResult";
 
 /**
@@ -21,14 +20,6 @@ export function startPlanScreens(recipes: RecipeInfoData[]) {
   Object.assign(bed.services, { tabPage, mediaQuery });
   Object.assign(bed.dialogFactory, dialogs);
   return { ...bed, tabPage, dialogs };
-}
-
-/** A dialog handler that records how its body closed it. */
-export function fakeDialogHandler(): DialogRenderer & { accept: ReturnType<typeof vi.fn>; reject: ReturnType<typeof vi.fn> } {
-  return { accept: vi.fn(), reject: vi.fn(), setAccessibleName: vi.fn(), isFullScreenDialog: false } as unknown as DialogRenderer & {
-    accept: ReturnType<typeof vi.fn>;
-    reject: ReturnType<typeof vi.fn>;
-  };
 }
 
 /** The meal instants of 5 March 2025, the selected day of a plan test set at 2025-03-05T08:00:00Z. */

@@ -12,7 +12,7 @@ import type { MealPlanType } from "../../shopping/MealPlanType";
 import { BackButtonBehavior } from "./BackButtonBehavior";
 import type { DialogOptions, PopupDialogProps } from "./DialogOptions";
 import type { DialogRenderer } from "./DialogRenderer";
-import type { RecipeStepForm } from "./RecipeStepDialogComponent";
+import type { RecipeStepForm } from "../../recipe_details/screens/RecipeStepDialogComponent";
 import { DialogResult } from "./DialogResult";
 import { lazyDialogBody } from "./lazyDialogBody";
 import { PopupDialogAlignment } from "./PopupDialogAlignment";
@@ -32,7 +32,7 @@ const PantryDialogComponent = lazyDialogBody("PantryDialogComponent", () => impo
 const IngredientListPantrySelectionDialogComponent = lazyDialogBody("IngredientListPantrySelectionDialogComponent", () => import("../../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent").then((m) => m.IngredientListPantrySelectionDialogComponent));
 const SelectedPantryIngredientEditorDialogComponent = lazyDialogBody("SelectedPantryIngredientEditorDialogComponent", () => import("../../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent").then((m) => m.SelectedPantryIngredientEditorDialogComponent));
 const SelectedPantryIngredientListEditorDialogComponent = lazyDialogBody("SelectedPantryIngredientListEditorDialogComponent", () => import("../../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent").then((m) => m.SelectedPantryIngredientListEditorDialogComponent));
-const RecipeEditorDialogComponent = lazyDialogBody("RecipeEditorDialogComponent", () => import("../../core/shell/RecipeEditorDialogComponent").then((m) => m.RecipeEditorDialogComponent));
+const RecipeEditorDialogComponent = lazyDialogBody("RecipeEditorDialogComponent", () => import("../../recipe_details/screens/RecipeEditorDialogComponent").then((m) => m.RecipeEditorDialogComponent));
 const AdminRecipeListDialogComponent = lazyDialogBody("AdminRecipeListDialogComponent", () => import("../../recipes/admin/AdminRecipeListDialogComponent").then((m) => m.AdminRecipeListDialogComponent));
 const AdminTabListEditorDialogComponent = lazyDialogBody("AdminTabListEditorDialogComponent", () => import("../../recipes/admin/AdminTabListEditorDialogComponent").then((m) => m.AdminTabListEditorDialogComponent));
 const IngredientCategoryDialogComponent = lazyDialogBody("IngredientCategoryDialogComponent", () => import("../../ingredients/editing/IngredientCategoryDialogComponent").then((m) => m.IngredientCategoryDialogComponent));
@@ -41,7 +41,7 @@ const IngredientDialogComponent = lazyDialogBody("IngredientDialogComponent", ()
 const RecipeTitleAndPhotoEditorDialogComponent = lazyDialogBody("RecipeTitleAndPhotoEditorDialogComponent", () => import("../../recipe_details/screens/RecipeTitleAndPhotoEditorDialogComponent").then((m) => m.RecipeTitleAndPhotoEditorDialogComponent));
 const RecipesCategoryDialogComponent = lazyDialogBody("RecipesCategoryDialogComponent", () => import("../../recipes/search/screens/RecipesCategoryDialogComponent").then((m) => m.RecipesCategoryDialogComponent));
 const PreviewRecipeDetailsDialogComponent = lazyDialogBody("PreviewRecipeDetailsDialogComponent", () => import("../../recipe_details/preview/PreviewRecipeDetailsDialogComponent").then((m) => m.PreviewRecipeDetailsDialogComponent));
-const RecipeStepDialogComponent = lazyDialogBody("RecipeStepDialogComponent", () => import("./RecipeStepDialogComponent").then((m) => m.RecipeStepDialogComponent));
+const RecipeStepDialogComponent = lazyDialogBody("RecipeStepDialogComponent", () => import("../../recipe_details/screens/RecipeStepDialogComponent").then((m) => m.RecipeStepDialogComponent));
 const RecipeStepIngredientPickerDialogComponent = lazyDialogBody("RecipeStepIngredientPickerDialogComponent", () => import("../../recipe_details/screens/RecipeStepIngredientPickerDialogComponent").then((m) => m.RecipeStepIngredientPickerDialogComponent));
 const LaboratoryDialogComponent = lazyDialogBody("LaboratoryDialogComponent", () =>
   import("./LaboratoryDialogComponent").then((m) => m.LaboratoryDialogComponent),

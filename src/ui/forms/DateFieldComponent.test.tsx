@@ -6,11 +6,11 @@ import { Logger } from "../../core/logging/Logger";
 import { TimeService } from "../../core/time/TimeService";
 import { KitProviders, renderInKit } from "../../testing/renderInKit";
 import type { DialogOptions, PopupDialogProps } from "../dialogs/DialogOptions";
-import type { DialogRenderer } from "../dialogs/DialogRenderer";
 import { DialogResult } from "../dialogs/DialogResult";
 import { DateFieldComponent } from "./DateFieldComponent";
 import { DatePickerPopupComponent } from "./DatePickerPopupComponent";
 import { FormFieldModel } from "./FormFieldModel";
+import { fakeDialogHandler } from "../../testing/fakeDialogHandler";
 
 let opened: DialogOptions<PopupDialogProps>[];
 let services: AppServices;
@@ -48,7 +48,7 @@ function drawField(value: Date | string | null, props: { maximumValue?: Date; mi
 
 /** Draws the calendar the field opened, as the dialog service would. */
 function drawPicker(options: DialogOptions) {
-  const renderer = { accept: vi.fn(), reject: vi.fn() } as unknown as DialogRenderer & { accept: ReturnType<typeof vi.fn>; reject: ReturnType<typeof vi.fn> };
+  const renderer = fakeDialogHandler();
   const view = render(<KitProviders services={services}>{options.render(renderer)}</KitProviders>);
   return { renderer, view };
 }

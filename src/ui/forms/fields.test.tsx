@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { Logger } from "../../core/logging/Logger";
 import type { DialogOptions } from "../dialogs/DialogOptions";
-import type { DialogRenderer } from "../dialogs/DialogRenderer";
 import { DialogResult } from "../dialogs/DialogResult";
 import { renderInKit } from "../../testing/renderInKit";
 import { CheckboxFieldComponent } from "./CheckboxFieldComponent";
@@ -17,6 +16,7 @@ import { PopupSelectFieldComponent } from "./PopupSelectFieldComponent";
 import { SearchableListPopupComponent } from "./SearchableListPopupComponent";
 import { TextAreaFieldComponent } from "./TextAreaFieldComponent";
 import { TextFieldComponent } from "./TextFieldComponent";
+import { fakeDialogHandler } from "../../testing/fakeDialogHandler";
 
 afterEach(() => {
   cleanup();
@@ -179,7 +179,7 @@ describe("PopupSelectFieldComponent", () => {
 describe("SearchableListPopupComponent", () => {
   function drawList() {
     const accept = vi.fn();
-    const renderer = { accept, backButtonBehavior: 2, isFullScreenDialog: true, onBackButtonClick: () => {}, setAccessibleName: () => {} } as unknown as DialogRenderer;
+    const renderer = fakeDialogHandler({ accept });
     const view = renderInKit(<SearchableListPopupComponent dialogHandler={renderer} title="Unitate" items={units} />, services);
     const texts = () => [...view.container.querySelectorAll(".tst-select-item")].map((item) => item.textContent);
     return { ...view, accept, texts };

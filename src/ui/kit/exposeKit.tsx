@@ -26,7 +26,7 @@ function ignoreClosing(closing: Promise<unknown>, services: AppServices): void {
 export function exposeKit(services: AppServices): void {
   const showcase: KitShowcase = {
     async open(section) {
-      const { KitShowcaseComponent } = await import("./KitShowcaseComponent");
+      const { KitShowcaseComponent } = await import("../../testing/kit/KitShowcaseComponent");
       ignoreClosing(
         services.dialog.showStandardDialog({ render: (renderer) => <KitShowcaseComponent section={section} dialogHandler={renderer} /> }),
         services,
@@ -37,7 +37,7 @@ export function exposeKit(services: AppServices): void {
       ignoreClosing(services.dialog.showStandardDialog({ render: (renderer) => <LaboratoryDialogComponent modalHandler={renderer} /> }), services);
     },
     async openRecipeStep() {
-      const { KitRecipeStep, RecipeStepDialogComponent } = await import("./KitShowcaseComponent");
+      const { KitRecipeStep, RecipeStepDialogComponent } = await import("../../testing/kit/KitShowcaseComponent");
       const recipeStep = new KitRecipeStep(services);
       ignoreClosing(
         services.dialog.showStandardDialog({
@@ -47,14 +47,14 @@ export function exposeKit(services: AppServices): void {
       );
     },
     async openShoppingListTab() {
-      const { KitShoppingListTabComponent } = await import("./KitShoppingListTabComponent");
+      const { KitShoppingListTabComponent } = await import("../../testing/kit/KitShoppingListTabComponent");
       ignoreClosing(
         services.dialog.showStandardDialog({ render: (renderer) => <KitShoppingListTabComponent dialogHandler={renderer} /> }),
         services,
       );
     },
     async openPopup() {
-      const { KitDialogBody, PopupDialogAlignment } = await import("./KitShowcaseComponent");
+      const { KitDialogBody, PopupDialogAlignment } = await import("../../testing/kit/KitShowcaseComponent");
       ignoreClosing(
         services.dialog.showPopupDialog({
           render: (renderer) => <KitDialogBody dialogHandler={renderer} title="Popup" />,
@@ -64,7 +64,7 @@ export function exposeKit(services: AppServices): void {
       );
     },
     async openSheet() {
-      const { KitDialogBody, SheetBreakpoint } = await import("./KitShowcaseComponent");
+      const { KitDialogBody, SheetBreakpoint } = await import("../../testing/kit/KitShowcaseComponent");
       ignoreClosing(
         services.dialog.showSheetDialog({
           render: (renderer) => <KitDialogBody dialogHandler={renderer} title="Sheet" />,

@@ -1,15 +1,14 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { DialogRenderer } from "../../../ui/dialogs/DialogRenderer";
 import { renderInKit } from "../../../testing/renderInKit";
 import { IngredientPantryService } from "../../IngredientPantryService";
 import { fakePantryServices, pantryCategoryRecord, pantryIngredientRecord } from "../../testing/pantryFixtures";
 import { IngredientPantry } from "../IngredientPantry";
 import { IngredientListPantrySelectionDialogComponent } from "./IngredientListPantrySelectionDialogComponent";
 import { PantryDialogComponent } from "./PantryDialogComponent";
+import { fakeDialogHandler } from "../../../testing/fakeDialogHandler";
 
-const renderer = () =>
-  ({ accept: vi.fn(), reject: vi.fn(), backButtonBehavior: 2, isFullScreenDialog: true, onBackButtonClick: vi.fn(), setAccessibleName: vi.fn() }) as unknown as DialogRenderer;
+const renderer = () => fakeDialogHandler();
 
 function drawSelection() {
   const fake = fakePantryServices();

@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { TimeService } from "../../../core/time/TimeService";
 import { renderInKit } from "../../../testing/renderInKit";
 import type { DialogOptions } from "../../../ui/dialogs/DialogOptions";
-import type { DialogRenderer } from "../../../ui/dialogs/DialogRenderer";
 import { fakePantryServices, pantryIngredientRecord } from "../../testing/pantryFixtures";
 import { IngredientPantry } from "../IngredientPantry";
 import { SelectedPantryIngredientEditorDialogComponent } from "./SelectedPantryIngredientEditorDialogComponent";
+import { fakeDialogHandler } from "../../../testing/fakeDialogHandler";
 
 function drawEditor() {
   vi.useFakeTimers({ now: new Date(2024, 4, 1, 15, 30), toFake: ["Date"] });
@@ -18,7 +18,7 @@ function drawEditor() {
   const item = new IngredientPantry(fake.services, pantryIngredientRecord("i-1", { pantrySelected: true, expirationDate: "2024-06-01T00:00:00.000Z" }));
   const remove = vi.spyOn(item, "deleteIngredientPantryDialogHandler");
   const save = vi.spyOn(item, "saveIngredientPantryDialogHandler");
-  const dialogHandler = { accept: vi.fn(), reject: vi.fn() } as unknown as DialogRenderer;
+  const dialogHandler = fakeDialogHandler();
   const view = renderInKit(<SelectedPantryIngredientEditorDialogComponent dialogHandler={dialogHandler} ingredientPantry={item} />, fake.services);
   /** The bounds the calendar of the date field at that place would open with. */
   const calendarBounds = (index: number) => {

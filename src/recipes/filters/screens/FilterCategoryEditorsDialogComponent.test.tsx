@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ChannelType } from "../../../core/enums/ChannelType";
 import { renderInKit } from "../../../testing/renderInKit";
 import { settle } from "../../../testing/settle";
-import { fakeDialogHandler, startFilterScreens } from "../../testing/filterScreenFixtures";
+import { fakeDialogHandler } from "../../../testing/fakeDialogHandler";
+import { startFilterScreens } from "../../testing/filterScreenFixtures";
 import { FilterCategoryEditorsDialogComponent } from "./FilterCategoryEditorsDialogComponent";
 
 beforeEach(() => localStorage.clear());

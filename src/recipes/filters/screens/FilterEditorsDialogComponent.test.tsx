@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { userFilterTagKey } from "../../../core/storage/UserFilterTagStorage";
 import { renderInKit } from "../../../testing/renderInKit";
-import { fakeDialogHandler, startFilterScreens } from "../../testing/filterScreenFixtures";
+import { fakeDialogHandler } from "../../../testing/fakeDialogHandler";
+import { startFilterScreens } from "../../testing/filterScreenFixtures";
 import { FilterEditorsDialogComponent } from "./FilterEditorsDialogComponent";
 
 beforeEach(() => localStorage.clear());

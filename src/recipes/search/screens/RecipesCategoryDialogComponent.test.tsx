@@ -5,7 +5,7 @@ import { ChannelType } from "../../../core/enums/ChannelType";
 import { DialogResult } from "../../../ui/dialogs/DialogResult";
 import { renderInKit } from "../../../testing/renderInKit";
 import { settle } from "../../../testing/settle";
-import { fakeDialogHandler } from "../../testing/filterScreenFixtures";
+import { fakeDialogHandler } from "../../../testing/fakeDialogHandler";
 import { startSearchServices } from "../../testing/searchFixtures";
 import { RecipesCategoryDialogComponent } from "./RecipesCategoryDialogComponent";
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderInKit } from "../../../testing/renderInKit";
-import { fakeDialogHandler } from "../../testing/filterScreenFixtures";
+import { fakeDialogHandler } from "../../../testing/fakeDialogHandler";
 import { startSearchServices } from "../../testing/searchFixtures";
 import { SearchDialogComponent } from "./SearchDialogComponent";
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChannelType } from "../../../core/enums/ChannelType";
 import { renderInKit } from "../../../testing/renderInKit";
 import { settle } from "../../../testing/settle";
-import { fakeDialogHandler } from "../../testing/filterScreenFixtures";
+import { fakeDialogHandler } from "../../../testing/fakeDialogHandler";
 import { seedRecipeRecords } from "../../testing/recipeFixtures";
 import { startSearchServices } from "../../testing/searchFixtures";
 import { SearchPickerDialogComponent } from "./SearchPickerDialogComponent";

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderInKit } from "../../../testing/renderInKit";
-import { fakeDialogHandler, startFilterScreens } from "../../testing/filterScreenFixtures";
+import { fakeDialogHandler } from "../../../testing/fakeDialogHandler";
+import { startFilterScreens } from "../../testing/filterScreenFixtures";
 import { SearchResultsDialogComponent } from "./SearchResultsDialogComponent";
 import { UpdateRecipeFilterResultsDialogComponent } from "./UpdateRecipeFilterResultsDialogComponent";
 

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { Logger } from "../../core/logging/Logger";
-import { FormFieldModel } from "../forms/FormFieldModel";
-import { ValidationResult } from "../forms/ValidationResult";
+import { FormFieldModel } from "../../ui/forms/FormFieldModel";
+import { ValidationResult } from "../../ui/forms/ValidationResult";
 import { renderInKit } from "../../testing/renderInKit";
-import type { DialogRenderer } from "./DialogRenderer";
 import { RecipeStepDialogComponent, type RecipeStepForm } from "./RecipeStepDialogComponent";
+import { fakeDialogHandler } from "../../testing/fakeDialogHandler";
 
 afterEach(cleanup);
 
@@ -22,9 +22,9 @@ function drawDialog(result: ValidationResult | undefined, withFields = true) {
     photoUrl: new FormFieldModel<string>({ fieldName: () => "~Photo", defaultValue: "NU AVEM POZE LA PASI" }, services),
   };
   const recipeStep: RecipeStepForm = { fields: withFields ? fields : undefined, validate: vi.fn(async () => result!) };
-  const modalHandler = { accept: vi.fn(), backButtonBehavior: 2, isFullScreenDialog: true, onBackButtonClick: () => {}, setAccessibleName: () => {} } as unknown as DialogRenderer;
+  const modalHandler = fakeDialogHandler();
   const view = renderInKit(<RecipeStepDialogComponent recipeStep={recipeStep} modalHandler={modalHandler} />, services);
-  return { ...view, recipeStep, accept: modalHandler.accept as ReturnType<typeof vi.fn> };
+  return { ...view, recipeStep, accept: modalHandler.accept };
 }
 
 describe("RecipeStepDialogComponent", () => {

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { AppServices } from "../../app/AppServices";
-import { ChannelType } from "../../core/enums/ChannelType";
-import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
-import { renderInKit, testTheme } from "../../testing/renderInKit";
-import { ImageSrcType } from "../images/ImageSrcType";
+import type { AppServices } from "../app/AppServices";
+import { ChannelType } from "../core/enums/ChannelType";
+import type { RecipeInfoModel } from "./RecipeInfoModel";
+import { renderInKit, testTheme } from "../testing/renderInKit";
+import { ImageSrcType } from "../ui/images/ImageSrcType";
 import { RecipeCardComponent, type RecipeCardComponentProps } from "./RecipeCardComponent";
 
 afterEach(cleanup);

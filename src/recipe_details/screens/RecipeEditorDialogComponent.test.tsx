@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
 import { Logger } from "../../core/logging/Logger";
-import type { RecipeDetailsService } from "../../recipe_details/RecipeDetailsService";
+import type { RecipeDetailsService } from "../RecipeDetailsService";
 import { renderInKit } from "../../testing/renderInKit";
-import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
 import { FormFieldModel } from "../../ui/forms/FormFieldModel";
 import { RecipeEditorDialogComponent } from "./RecipeEditorDialogComponent";
+import { fakeDialogHandler } from "../../testing/fakeDialogHandler";
 
 afterEach(cleanup);
 
@@ -20,14 +20,7 @@ type TitleFields = { title: FormFieldModel<string> } | undefined;
 
 function drawDialog(recipeDetails: object) {
   const services = { ...baseServices, recipeDetails } as unknown as AppServices;
-  const modalHandler = {
-    accept: vi.fn(),
-    reject: vi.fn(),
-    backButtonBehavior: 2,
-    isFullScreenDialog: true,
-    onBackButtonClick: () => {},
-    setAccessibleName: () => {},
-  } as unknown as DialogRenderer;
+  const modalHandler = fakeDialogHandler();
   return { ...renderInKit(<RecipeEditorDialogComponent recipe={{}} modalHandler={modalHandler} />, services), modalHandler };
 }
 

@@ -1,15 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { useServices } from "../../app/ServicesContext";
-import { FormComponent } from "../forms/FormComponent";
-import type { FormFieldModel } from "../forms/FormFieldModel";
-import { TextAreaFieldComponent } from "../forms/TextAreaFieldComponent";
-import { TextFieldComponent } from "../forms/TextFieldComponent";
-import { ValidationResult } from "../forms/ValidationResult";
-import { DialogContentComponent } from "./DialogContentComponent";
-import { DialogHeaderComponent } from "./DialogHeaderComponent";
-import type { DialogRenderer } from "./DialogRenderer";
-import { DialogSaveFooterComponent } from "./DialogSaveFooterComponent";
-import { StandardDialogComponent } from "./StandardDialogComponent";
+import { FormComponent } from "../../ui/forms/FormComponent";
+import type { FormFieldModel } from "../../ui/forms/FormFieldModel";
+import { TextAreaFieldComponent } from "../../ui/forms/TextAreaFieldComponent";
+import { TextFieldComponent } from "../../ui/forms/TextFieldComponent";
+import { ValidationResult } from "../../ui/forms/ValidationResult";
+import { DialogContentComponent } from "../../ui/dialogs/DialogContentComponent";
+import { DialogHeaderComponent } from "../../ui/dialogs/DialogHeaderComponent";
+import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
+import { DialogSaveFooterComponent } from "../../ui/dialogs/DialogSaveFooterComponent";
+import { StandardDialogComponent } from "../../ui/dialogs/StandardDialogComponent";
 
 /** What the dialog needs of a recipe step's form model. */
 export interface RecipeStepForm {

@@ -8,7 +8,7 @@ import type { DialogRenderer } from "../../ui/dialogs/DialogRenderer";
 import { StandardDialogComponent } from "../../ui/dialogs/StandardDialogComponent";
 import { FormComponent } from "../../ui/forms/FormComponent";
 import { TextFieldComponent } from "../../ui/forms/TextFieldComponent";
-import type { RecipeDetailsService } from "../../recipe_details/RecipeDetailsService";
+import type { RecipeDetailsService } from "../RecipeDetailsService";
 
 interface RecipeEditorDialogComponentProps {
   recipe: unknown;

@@ -1,8 +1,8 @@
 import { createMemoryHistory } from "history";
-import type { AppServices } from "../../app/AppServices";
-import { Logger } from "../logging/Logger";
-import { PageTransitionService } from "../platform/PageTransitionService";
-import { NavigatorService } from "./NavigatorService";
+import type { AppServices } from "../app/AppServices";
+import { Logger } from "../core/logging/Logger";
+import { PageTransitionService } from "../core/platform/PageTransitionService";
+import { NavigatorService } from "../core/routing/NavigatorService";
 
 /** A navigator over a memory history, in a container holding only what routing reads. */
 export function startNavigator(...initialEntries: string[]) {

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode } from "react";
 import styled, { useTheme } from "styled-components";
-import { useServices } from "../../app/ServicesContext";
-import type { ChannelType } from "../../core/enums/ChannelType";
-import type { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
-import { VideoPlayIcon } from "../icons/VideoPlayIcon";
-import { ImageComponent } from "../images/ImageComponent";
-import { RoundIconBadge } from "../layout/RoundIconBadge";
+import { useServices } from "../app/ServicesContext";
+import type { ChannelType } from "../core/enums/ChannelType";
+import type { RecipeInfoModel } from "./RecipeInfoModel";
+import { VideoPlayIcon } from "../ui/icons/VideoPlayIcon";
+import { ImageComponent } from "../ui/images/ImageComponent";
+import { RoundIconBadge } from "../ui/layout/RoundIconBadge";
 
 export interface RecipeCardComponentProps {
   recipeInfo: RecipeInfoModel;
