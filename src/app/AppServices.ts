@@ -40,7 +40,7 @@ import { TabPageService } from "../recipes/TabPageService";
 import { MealPlanService } from "../shopping/MealPlanService";
 import { ShoppingListService } from "../shopping/ShoppingListService";
 import { ToolsService } from "../shopping/ToolsService";
-import { DialogFactory } from "../ui/dialogs/DialogFactory";
+import { DialogFactory } from "./DialogFactory";
 import { DialogService } from "../ui/dialogs/DialogService";
 import { ThemeService } from "../ui/theme/ThemeService";
 import { Lazy } from "./Lazy";

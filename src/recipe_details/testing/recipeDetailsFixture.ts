@@ -15,7 +15,7 @@ import { UnitOfMeasurementType } from "../../ingredients/units/UnitOfMeasurement
 import { RecipeInfoModel } from "../../recipes/RecipeInfoModel";
 import { envelope, fakeFetch, type SentRequest } from "../../testing/fakeFetch";
 import { sessionServices, sessionTimer } from "../../testing/sessionEndpoints";
-import type { YesNoDialogOptions } from "../../ui/dialogs/DialogFactory";
+import type { YesNoDialogOptions } from "../../app/DialogFactory";
 import { DialogResult } from "../../ui/dialogs/DialogResult";
 import { YesNoDialogResult } from "../../ui/dialogs/YesNoDialogResult";
 import { draftRecipesKey } from "../DraftRecipeStorage";

@@ -1,20 +1,20 @@
 import { runInAction } from "mobx";
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppVersionBlockingMode } from "../../core/enums/AppVersionBlockingMode";
-import { startDialogService, type DialogServiceFixture } from "../../testing/testDialogService";
-import { BackButtonBehavior } from "./BackButtonBehavior";
+import { AppVersionBlockingMode } from "../core/enums/AppVersionBlockingMode";
+import { startDialogService, type DialogServiceFixture } from "../testing/testDialogService";
+import { BackButtonBehavior } from "../ui/dialogs/BackButtonBehavior";
 import { DialogFactory } from "./DialogFactory";
-import type { DialogOptions } from "./DialogOptions";
-import type { DialogRenderer } from "./DialogRenderer";
-import { DialogResult } from "./DialogResult";
-import { PopupDialogAlignment } from "./PopupDialogAlignment";
-import { PopupDialogRenderer } from "./PopupDialogRenderer";
-import { SheetBreakpoint } from "./SheetBreakpoint";
-import { SheetDialogRenderer } from "./SheetDialogRenderer";
-import { StandardDialogRenderer } from "./StandardDialogRenderer";
-import { YesNoDialogPrimaryButton } from "./YesNoDialogPrimaryButton";
-import { YesNoDialogResult } from "./YesNoDialogResult";
+import type { DialogOptions } from "../ui/dialogs/DialogOptions";
+import type { DialogRenderer } from "../ui/dialogs/DialogRenderer";
+import { DialogResult } from "../ui/dialogs/DialogResult";
+import { PopupDialogAlignment } from "../ui/dialogs/PopupDialogAlignment";
+import { PopupDialogRenderer } from "../ui/dialogs/PopupDialogRenderer";
+import { SheetBreakpoint } from "../ui/dialogs/SheetBreakpoint";
+import { SheetDialogRenderer } from "../ui/dialogs/SheetDialogRenderer";
+import { StandardDialogRenderer } from "../ui/dialogs/StandardDialogRenderer";
+import { YesNoDialogPrimaryButton } from "../ui/dialogs/YesNoDialogPrimaryButton";
+import { YesNoDialogResult } from "../ui/dialogs/YesNoDialogResult";
 
 type Kind = "standard" | "popup" | "sheet";
 /** What the method completes with: the dialog's result, nothing, or the yes/no answer. */
