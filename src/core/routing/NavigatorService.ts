@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ReactElement } from "react";
 import { ServiceBase } from "../../app/ServiceBase";
 import type { AppServices } from "../../app/AppServices";
-import { AppRoutes } from "./AppRoutes";
+import { AppRoutes } from "../../app/AppRoutes";
 import { KnownHistoryEntries } from "./KnownHistoryEntries";
 import type { Route } from "./Route";
 import { backGuardState, isBackGuard, isGuardMove } from "./backGuard";

@@ -1,5 +1,5 @@
 import type { AppServices } from "../../app/AppServices";
-import type { AppRoutes } from "../../core/routing/AppRoutes";
+import type { AppRoutes } from "../../app/AppRoutes";
 import type { Route } from "../../core/routing/Route";
 
 /** One step of the create-recipe wizard, shown on its own route. */

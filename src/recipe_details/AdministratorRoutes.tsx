@@ -1,20 +1,20 @@
-import type { AppServices } from "../../app/AppServices";
-import { ChildPageRoute } from "./ChildPageRoute";
-import { lazyPage } from "./lazyPage";
-import { ParentRoute } from "./ParentRoute";
-import type { Route } from "./Route";
+import type { AppServices } from "../app/AppServices";
+import { ChildPageRoute } from "../core/routing/ChildPageRoute";
+import { lazyPage } from "../core/routing/lazyPage";
+import { ParentRoute } from "../core/routing/ParentRoute";
+import type { Route } from "../core/routing/Route";
 
 const RecipeTitleAndPhotoPage = lazyPage(() =>
-  import("../../recipe_details/wizard/RecipeTitleAndPhotoPage").then((m) => m.RecipeTitleAndPhotoPage),
+  import("./wizard/RecipeTitleAndPhotoPage").then((m) => m.RecipeTitleAndPhotoPage),
 );
 const RecipeTypeAndTimePage = lazyPage(() =>
-  import("../../recipe_details/wizard/RecipeTypeAndTimePage").then((m) => m.RecipeTypeAndTimePage),
+  import("./wizard/RecipeTypeAndTimePage").then((m) => m.RecipeTypeAndTimePage),
 );
 const RecipeStepsListPage = lazyPage(() =>
-  import("../../recipe_details/wizard/RecipeStepsListPage").then((m) => m.RecipeStepsListPage),
+  import("./wizard/RecipeStepsListPage").then((m) => m.RecipeStepsListPage),
 );
 const RecipeDishTypePage = lazyPage(() =>
-  import("../../recipe_details/wizard/RecipeDishTypePage").then((m) => m.RecipeDishTypePage),
+  import("./wizard/RecipeDishTypePage").then((m) => m.RecipeDishTypePage),
 );
 
 /** The administrator's create-recipe wizard, one page per step. */

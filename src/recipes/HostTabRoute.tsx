@@ -1,6 +1,6 @@
-import type { AppServices } from "../../app/AppServices";
-import { HostTabPage } from "../../recipes/HostTabPage";
-import { PageRoute } from "./PageRoute";
+import type { AppServices } from "../app/AppServices";
+import { HostTabPage } from "./HostTabPage";
+import { PageRoute } from "../core/routing/PageRoute";
 
 /** "/", from which back navigation is never allowed. */
 export class HostTabRoute extends PageRoute {

@@ -1,11 +1,11 @@
-import type { AppServices } from "../../app/AppServices";
-import { lazyComponent } from "../../ui/frames/lazyComponent";
-import { ChildPageRoute } from "./ChildPageRoute";
-import { ParentRoute } from "./ParentRoute";
-import type { Route } from "./Route";
+import type { AppServices } from "../app/AppServices";
+import { lazyComponent } from "../ui/frames/lazyComponent";
+import { ChildPageRoute } from "../core/routing/ChildPageRoute";
+import { ParentRoute } from "../core/routing/ParentRoute";
+import type { Route } from "../core/routing/Route";
 
 const RecipeDetailsPage = lazyComponent("RecipeDetailsPage", () =>
-  import("../../recipe_details/RecipeDetailsPage").then((m) => m.RecipeDetailsPage),
+  import("./RecipeDetailsPage").then((m) => m.RecipeDetailsPage),
 );
 
 export class UserRoutes extends ParentRoute {

@@ -1,10 +1,10 @@
 import { isValidElement, type ReactElement } from "react";
 import { Redirect } from "react-router";
 import { describe, expect, it, vi } from "vitest";
-import { settle } from "../../testing/settle";
+import { settle } from "../testing/settle";
 import type { AppRoutes } from "./AppRoutes";
-import type { Route } from "./Route";
-import { startNavigator } from "../../testing/testNavigator";
+import type { Route } from "../core/routing/Route";
+import { startNavigator } from "../testing/testNavigator";
 
 type Pick = (routes: AppRoutes) => Route;
 

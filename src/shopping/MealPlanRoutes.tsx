@@ -1,8 +1,8 @@
-import type { AppServices } from "../../app/AppServices";
-import { MealPlanTabContent } from "../../shopping/MealPlanTab";
-import { ChildPageRoute } from "./ChildPageRoute";
-import { ParentRoute } from "./ParentRoute";
-import type { Route } from "./Route";
+import type { AppServices } from "../app/AppServices";
+import { MealPlanTabContent } from "./MealPlanTab";
+import { ChildPageRoute } from "../core/routing/ChildPageRoute";
+import { ParentRoute } from "../core/routing/ParentRoute";
+import type { Route } from "../core/routing/Route";
 
 export class MealPlanRoutes extends ParentRoute {
   readonly dashboard = new ChildPageRoute("/meal-plan", this, () => <MealPlanTabContent isRoutedPage />);
