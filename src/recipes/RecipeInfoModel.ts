@@ -683,29 +683,34 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
   }
 }
 
+// The observable fields, made observable at once or, for a deferred model, at its first change.
+const observableFields = {
+  _recipeInfoData: observableRef,
+  _title: observableRef,
+  _photoUrl: observableRef,
+  _videoUrl: observableRef,
+  _servings: observableRef,
+  _ingredientIds: observableRef,
+  _pricePerServing: observableRef,
+  _adminRecipeListIds: observableRef,
+  _mealPlanAddedRecipeToastIsShown: observableRef,
+  _userServingsChoice: observableRef,
+  _isDraft: observableRef,
+  _isVisitedFromDate: observableRef,
+  _isSavedFromDate: observableRef,
+  _isSearchedAtDate: observableRef,
+  _isInShoppingListFromDate: observableRef,
+  _unscheduledPlannedDate: observableRef,
+  _previouslyPlannedDate: observableRef,
+  _breakfastPlannedListDate: observableShallow,
+  _lunchPlannedListDate: observableShallow,
+  _snacksPlannedListDate: observableShallow,
+  _dinnerPlannedListDate: observableShallow,
+} as const;
+
 function observeRecipeInfoModel(model: RecipeInfoModel): void {
   makeObservable<RecipeInfoModel, ObservableMembers>(model, {
-    _recipeInfoData: observableRef,
-    _title: observableRef,
-    _photoUrl: observableRef,
-    _videoUrl: observableRef,
-    _servings: observableRef,
-    _ingredientIds: observableRef,
-    _pricePerServing: observableRef,
-    _adminRecipeListIds: observableRef,
-    _mealPlanAddedRecipeToastIsShown: observableRef,
-    _userServingsChoice: observableRef,
-    _isDraft: observableRef,
-    _isVisitedFromDate: observableRef,
-    _isSavedFromDate: observableRef,
-    _isSearchedAtDate: observableRef,
-    _isInShoppingListFromDate: observableRef,
-    _unscheduledPlannedDate: observableRef,
-    _previouslyPlannedDate: observableRef,
-    _breakfastPlannedListDate: observableShallow,
-    _lunchPlannedListDate: observableShallow,
-    _snacksPlannedListDate: observableShallow,
-    _dinnerPlannedListDate: observableShallow,
+    ...observableFields,
     isDraft: computed,
     updateRecipeInfoData: action,
     changeSaveState: action,
@@ -721,32 +726,9 @@ function observeRecipeInfoModel(model: RecipeInfoModel): void {
   });
 }
 
-// The observable fields; the annotations above list them first.
 const deferredObservability = new DeferredObservability<RecipeInfoModel>(
   "RecipeInfoModel.deferred",
   RecipeInfoModel.prototype,
-  [
-    "_recipeInfoData",
-    "_title",
-    "_photoUrl",
-    "_videoUrl",
-    "_servings",
-    "_ingredientIds",
-    "_pricePerServing",
-    "_adminRecipeListIds",
-    "_mealPlanAddedRecipeToastIsShown",
-    "_userServingsChoice",
-    "_isDraft",
-    "_isVisitedFromDate",
-    "_isSavedFromDate",
-    "_isSearchedAtDate",
-    "_isInShoppingListFromDate",
-    "_unscheduledPlannedDate",
-    "_previouslyPlannedDate",
-    "_breakfastPlannedListDate",
-    "_lunchPlannedListDate",
-    "_snacksPlannedListDate",
-    "_dinnerPlannedListDate",
-  ],
+  Object.keys(observableFields),
   observeRecipeInfoModel,
 );
