@@ -71,7 +71,8 @@ export class LocalStorageService {
       this._holders = new Map();
       window.addEventListener("storage", (event) => this._onStorage(event));
     }
-    const holders = this._holders.get(key) ?? [];
+    // Dropping collected holders here too keeps a key that never changes elsewhere from piling them up.
+    const holders = (this._holders.get(key) ?? []).filter((ref) => ref.deref() !== undefined);
     holders.push(new WeakRef(holder));
     this._holders.set(key, holders);
   }
