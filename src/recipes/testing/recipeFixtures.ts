@@ -6,7 +6,7 @@ import type { AdminConfig, RecipeInfoData } from "../../core/config/ClientConfig
 import { defaultAdminConfig } from "../../core/config/defaultClientConfiguration";
 import { Logger } from "../../core/logging/Logger";
 import { LocalStorageService } from "../../core/storage/LocalStorageService";
-import { UserRecipeInfoStorage, userRecipeInfoKey } from "../../core/storage/UserRecipeInfoStorage";
+import { UserRecipeInfoStorage, userRecipeInfoKey } from "../UserRecipeInfoStorage";
 import { TimeService } from "../../core/time/TimeService";
 import { MealPlanService } from "../../shopping/MealPlanService";
 import { DialogResult } from "../../ui/dialogs/DialogResult";

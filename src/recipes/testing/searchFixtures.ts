@@ -3,7 +3,7 @@ import { vi } from "vitest";
 import { SEARCH_FIXTURE } from "../../../backend/fixtures.js";
 import type { AppServices } from "../../app/AppServices";
 import type { RecipeInfoData } from "../../core/config/ClientConfiguration";
-import { UserFilterTagStorage } from "../../core/storage/UserFilterTagStorage";
+import { UserFilterTagStorage } from "../UserFilterTagStorage";
 import { deferred, type Deferred } from "../../testing/deferred";
 import { DialogResult } from "../../ui/dialogs/DialogResult";
 import { RecipesFilterService } from "../RecipesFilterService";
