@@ -1,21 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Logger } from "../core/logging/Logger";
-import { LocalStorageService } from "../core/storage/LocalStorageService";
 import { UserFilterTagStorage } from "../recipes/UserFilterTagStorage";
 import { UserRecipeInfoStorage } from "../recipes/UserRecipeInfoStorage";
 import { UserPreferencesShoppingListIngredientStorage } from "../shopping/UserPreferencesShoppingListIngredientStorage";
+import { refuseStorageWrites, storageServices } from "../testing/deviceStorage";
 import { checkedIngredient, personalProduct } from "../testing/shoppingListRecords";
 import type { AppServices } from "./AppServices";
-
-function container(): AppServices {
-  const logger = new Logger();
-  return { localStorage: new LocalStorageService(logger), logger } as unknown as AppServices;
-}
-
-const refuseWrites = () =>
-  vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-    throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-  });
 
 interface WriteCase {
   key: string;
@@ -87,10 +76,10 @@ describe("user stores over a storage that refuses writes", () => {
   });
 
   it.each(cases)("reports %s as not written and keeps what is stored", (_name, write) => {
-    const services = container();
+    const services = storageServices();
     write.seed(services);
     const before = localStorage.getItem(write.key);
-    refuseWrites();
+    refuseStorageWrites();
     const { written, held } = write.change(services);
     expect(written).toBe(false);
     expect(localStorage.getItem(write.key)).toBe(before);
@@ -100,15 +89,15 @@ describe("user stores over a storage that refuses writes", () => {
   });
 
   it("does not hold a record that the storage refused", () => {
-    const services = container();
+    const services = storageServices();
     const store = new UserRecipeInfoStorage(services);
-    refuseWrites();
+    refuseStorageWrites();
     expect(store.setItem({ recipeUuid: "b", title: "Ciorbă" })).toBe(false);
     expect(store.userRecipeInfoList.has("b")).toBe(false);
   });
 });
 
-const services = { localStorage: new LocalStorageService(new Logger()), logger: new Logger() } as unknown as AppServices;
+const services = storageServices();
 
 // Every user store reads its keys through the guarded read.
 const stores = {

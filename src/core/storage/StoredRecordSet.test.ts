@@ -1,18 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppServices } from "../../app/AppServices";
-import { Logger } from "../logging/Logger";
-import { LocalStorageService } from "./LocalStorageService";
+import { refuseStorageWrites, storageServices } from "../../testing/deviceStorage";
 import { listFormat, listMemberFormat, StoredRecordSet, type StoredRecordSetOptions } from "./StoredRecordSet";
-
-function container(): AppServices {
-  const logger = new Logger();
-  return { localStorage: new LocalStorageService(logger), logger } as unknown as AppServices;
-}
-
-const refuseWrites = () =>
-  vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-    throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-  });
 
 describe("two tabs over one key", () => {
   beforeEach(() => localStorage.clear());
@@ -22,7 +10,7 @@ describe("two tabs over one key", () => {
   });
 
   const key = "userPreferences.recipesInfo";
-  const tab = () => new StoredRecordSet<{ id: string; title: string }>(container(), key, (record) => record.id);
+  const tab = () => new StoredRecordSet<{ id: string; title: string }>(storageServices(), key, (record) => record.id);
   const storedIds = () => Object.keys(JSON.parse(localStorage.getItem(key) ?? "{}"));
   const reportChange = () => window.dispatchEvent(new StorageEvent("storage", { key, storageArea: localStorage }));
 
@@ -70,7 +58,7 @@ describe("two tabs over one key", () => {
     a.set({ id: "sarmale", title: "Sarmale" });
     const before = localStorage.getItem(key);
     vi.spyOn(console, "error").mockImplementation(() => {});
-    refuseWrites();
+    refuseStorageWrites();
     expect(a.set({ id: "ciorba", title: "Ciorbă" })).toBe(false);
     expect(a.clear()).toBe(false);
     expect(localStorage.getItem(key)).toBe(before);
@@ -89,7 +77,7 @@ describe("stored forms and placements", () => {
     ["a list member puts new records first", { format: listMemberFormat("k"), placement: "first" }, (s) => [item("a"), item("b")].forEach((r) => s.set(r)), { k: [item("b"), item("a")] }],
     ["a list member cleared holds an empty list", { format: listMemberFormat("k") }, (s) => (s.set(item("a")), s.clear()), { k: [] }],
   ])("%s", (_name, options, change, stored) => {
-    const set = new StoredRecordSet<Item>(container(), "k", (record) => record.id, options);
+    const set = new StoredRecordSet<Item>(storageServices(), "k", (record) => record.id, options);
     change(set);
     expect(JSON.parse(localStorage.getItem("k")!)).toEqual(stored);
   });
@@ -101,7 +89,7 @@ describe("stored forms and placements", () => {
   ])("%s reads as no records with one warning, and the next write replaces it", (_name, text) => {
     localStorage.setItem("k", text);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const set = new StoredRecordSet<Item>(container(), "k", (record) => record.id);
+    const set = new StoredRecordSet<Item>(storageServices(), "k", (record) => record.id);
     expect(set.values()).toEqual([]);
     set.takeOverStored();
     expect(warn).toHaveBeenCalledOnce();
