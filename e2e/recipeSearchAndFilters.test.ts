@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ChannelType } from "../src/core/enums/ChannelType";
-import { userFilterTagKey } from "../src/core/storage/UserFilterTagStorage";
-import { userRecipeInfoKey } from "../src/core/storage/UserRecipeInfoStorage";
+import { userFilterTagKey } from "../src/recipes/UserFilterTagStorage";
+import { userRecipeInfoKey } from "../src/recipes/UserRecipeInfoStorage";
 import { consoleTexts, control, countPops, openReadyApp, pressBack, useBrowser, withServices, type AppPage } from "./harness";
 import { screenshot, viewports } from "./screenshots";
 

@@ -44,6 +44,7 @@ import { DialogFactory } from "./DialogFactory";
 import { DialogService } from "../ui/dialogs/DialogService";
 import { ThemeService } from "../ui/theme/ThemeService";
 import { Lazy } from "./Lazy";
+import { createUserStores } from "./UserStores";
 
 /** Owns every service of the app for the whole run and runs the start-up chain. */
 export class AppServices {
@@ -170,7 +171,7 @@ export class AppServices {
   get recipesShoppingList(): ShoppingListService {
     return this._recipesShoppingList.value;
   }
-  private readonly _user = new Lazy(() => new UserService(this), "user");
+  private readonly _user = new Lazy(() => new UserService(this, () => createUserStores(this)), "user");
   get user(): UserService {
     return this._user.value;
   }

@@ -1,7 +1,7 @@
 import { reaction } from "mobx";
 import type { AppServices } from "../app/AppServices";
+import type { AdminConfig } from "../app/ClientConfiguration";
 import { ServiceBase } from "../app/ServiceBase";
-import type { AdminConfig } from "../core/config/ClientConfiguration";
 import { IngredientCookingMode, noCookingModeTitle } from "./cookingModes/IngredientCookingMode";
 import type { IngredientCookingModeResponse } from "./cookingModes/IngredientCookingModeResponse";
 import { listOrEmpty } from "./listOrEmpty";

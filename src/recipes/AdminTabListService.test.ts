@@ -1,14 +1,14 @@
 import { extendObservable, observableRef } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../app/AppServices";
-import type { TabPageListMetadata, VemoConfig } from "../core/config/ClientConfiguration";
-import { AdminRecipeWidthType } from "../core/enums/AdminRecipeWidthType";
+import type { TabPageListMetadata, VemoConfig } from "../app/ClientConfiguration";
 import { startCatalogueEditing } from "../ingredients/testing/catalogueEditing";
 import { envelope, type FakeReply } from "../testing/fakeFetch";
+import { genericErrorText } from "../testing/genericErrorText";
 import { ValidationResult } from "../ui/forms/ValidationResult";
+import { AdminRecipeWidthType } from "./admin/AdminRecipeWidthType";
 import { AdminTabListService } from "./AdminTabListService";
 import { recipeData, startRecipeServices } from "./testing/recipeFixtures";
-import { genericErrorText } from "../testing/genericErrorText";
 
 function homeList(id: string, recipeIds?: string[], extra: Partial<TabPageListMetadata> = {}): TabPageListMetadata {
   return { id, title: "Lista " + id, position: 1, isVisible: true, adminRecipeWidthType: AdminRecipeWidthType.Half, recipeIds, ...extra };

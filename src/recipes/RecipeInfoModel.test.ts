@@ -3,7 +3,7 @@ import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChannelType } from "../core/enums/ChannelType";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
-import { userRecipeInfoKey } from "../core/storage/UserRecipeInfoStorage";
+import { userRecipeInfoKey } from "./UserRecipeInfoStorage";
 import { deferred } from "../testing/deferred";
 import { settle } from "../testing/settle";
 import { MealPlanType } from "../shopping/MealPlanType";

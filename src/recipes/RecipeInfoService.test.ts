@@ -1,7 +1,7 @@
 import { autorun, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChannelType } from "../core/enums/ChannelType";
-import { userRecipeInfoKey } from "../core/storage/UserRecipeInfoStorage";
+import { userRecipeInfoKey } from "./UserRecipeInfoStorage";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
 import { MealPlanType } from "../shopping/MealPlanType";
 import { defaultAdminConfig } from "../core/config/defaultClientConfiguration";

@@ -1,14 +1,14 @@
 import { action, computed, makeObservable, observable, reaction } from "mobx";
 import type { AppServices } from "../app/AppServices";
+import type { AdminConfig, RecipeInfoData } from "../app/ClientConfiguration";
 import { ServiceBase } from "../app/ServiceBase";
-import type { AdminConfig, RecipeInfoData } from "../core/config/ClientConfiguration";
 import type { ChannelType } from "../core/enums/ChannelType";
+import type { RecordTakeOver } from "../core/storage/StoredRecordSet";
 import { TypeChecker } from "../core/TypeChecker";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
 import { isMealPlanType, mealPlanDayOrder, MealPlanType } from "../shopping/MealPlanType";
 import { recipeInfoDataOf } from "./recipeInfoDataOf";
 import { RecipeInfoModel } from "./RecipeInfoModel";
-import type { RecordTakeOver } from "../core/storage/StoredRecordSet";
 import type { UserRecipeInfoRecord } from "./UserRecipeInfoRecord";
 
 function placeholderRecipeInfoData(): RecipeInfoData {

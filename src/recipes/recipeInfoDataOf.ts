@@ -1,4 +1,4 @@
-import type { RecipeInfoData } from "../core/config/ClientConfiguration";
+import type { RecipeInfoData } from "../app/ClientConfiguration";
 
 type GivenFields = Pick<RecipeInfoData, "id" | "title" | "recipeServings"> & Partial<RecipeInfoData>;
 

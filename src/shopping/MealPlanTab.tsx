@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { TabBase } from "../recipes/tabs/TabBase";
+import { TabBase, type OnDemandScreen } from "../recipes/tabs/TabBase";
 import { CalendarFilledIcon } from "../ui/icons/CalendarFilledIcon";
 import { CalendarIcon } from "../ui/icons/CalendarIcon";
 import { lazyComponent } from "../ui/frames/lazyComponent";
@@ -13,11 +13,7 @@ export class MealPlanTab extends TabBase {
     return "Plan";
   }
 
-  get text(): string {
-    return this.services.language.translate("Plan");
-  }
-
-  get badgeCounter(): number {
+  override get badgeCounter(): number {
     return this.services.mealPlan.unscheduledPlannedDate.length;
   }
 
@@ -35,8 +31,8 @@ export class MealPlanTab extends TabBase {
     super.open();
   }
 
-  override async preload(): Promise<void> {
-    await Promise.all([MealPlanTabContent.preload(), MealPlanDateStripComponent.preload()]);
+  protected override get lazyScreens(): readonly OnDemandScreen[] {
+    return [MealPlanTabContent, MealPlanDateStripComponent];
   }
 
   renderIcon(isSelected: boolean): ReactNode {

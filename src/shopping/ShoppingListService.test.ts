@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { userRecipeInfoKey } from "../core/storage/UserRecipeInfoStorage";
+import { userRecipeInfoKey } from "../recipes/UserRecipeInfoStorage";
 import { envelope } from "../testing/fakeFetch";
 import { DialogResult } from "../ui/dialogs/DialogResult";
 import { YesNoDialogResult } from "../ui/dialogs/YesNoDialogResult";
 import { personalRecipeInfoId } from "./list/personalProducts";
-import { shoppingListCheckedIngredientKey, shoppingListRecipeIngredientKey } from "../core/storage/UserPreferencesShoppingListIngredientStorage";
+import { shoppingListCheckedIngredientKey, shoppingListRecipeIngredientKey } from "./UserPreferencesShoppingListIngredientStorage";
 import {
   addRecipes,
   fixtureKBackend,

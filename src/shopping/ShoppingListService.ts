@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observableRef } from "mobx";
-import type { RecordTakeOver } from "../core/storage/StoredRecordSet";
 import type { AppServices } from "../app/AppServices";
+import type { RecipeInfoData } from "../app/ClientConfiguration";
 import { ServiceBase } from "../app/ServiceBase";
-import type { RecipeInfoData } from "../core/config/ClientConfiguration";
+import type { RecordTakeOver } from "../core/storage/StoredRecordSet";
 import type { RecipeIngredientResponse } from "../recipe_details/RecipeDetailsResponse";
 import { RecipeInfoModel } from "../recipes/RecipeInfoModel";
 import type { UserRecipeInfoRecord } from "../recipes/UserRecipeInfoRecord";

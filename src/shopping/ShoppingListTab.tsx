@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { TabBase } from "../recipes/tabs/TabBase";
+import { TabBase, type OnDemandScreen } from "../recipes/tabs/TabBase";
 import { ShoppingListFilledIcon } from "../ui/icons/ShoppingListFilledIcon";
 import { ShoppingListIcon } from "../ui/icons/ShoppingListIcon";
 import { SizeUnit } from "../ui/icons/SizeUnit";
@@ -15,12 +15,8 @@ export class ShoppingListTab extends TabBase {
     return "Lista";
   }
 
-  get text(): string {
-    return this.services.language.translate("Lista");
-  }
-
   // The bar reads it first, so the list starts loading when the host page first shows.
-  get badgeCounter(): number {
+  override get badgeCounter(): number {
     return this.services.shoppingList.shoppingListEditor.shoppingListUncheckedIngredientsCounter;
   }
 
@@ -36,8 +32,8 @@ export class ShoppingListTab extends TabBase {
     return <ShoppingListTabFooterComponent />;
   }
 
-  override async preload(): Promise<void> {
-    await Promise.all([ShoppingListTabContent.preload(), ShoppingListTabFooterComponent.preload(), ShoppingListTabHeaderComponent.preload()]);
+  protected override get lazyScreens(): readonly OnDemandScreen[] {
+    return [ShoppingListTabContent, ShoppingListTabFooterComponent, ShoppingListTabHeaderComponent];
   }
 
   renderIcon(isSelected: boolean): ReactNode {

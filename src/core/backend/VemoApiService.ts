@@ -1,14 +1,14 @@
-import { ServiceBase } from "../../app/ServiceBase";
 import type { AppVersionInfo } from "../../app/AppVersionInfo";
+import type { ClientConfiguration } from "../../app/ClientConfiguration";
+import { ServiceBase } from "../../app/ServiceBase";
 import { AppSettings } from "../config/AppSettings";
-import type { ClientConfiguration } from "../config/ClientConfiguration";
 import { checkMaintenanceData, type MaintenanceData } from "../config/MaintenanceData";
 import { newGuid } from "../newGuid";
 import { fakeUserNameKey } from "../user/userStorageKeys";
 import { apiExchange, type HttpMethod } from "./apiExchange";
+import { apiPath } from "./apiPath";
 import type { ApiRequestOptions } from "./ApiRequestOptions";
 import type { ApiResponse } from "./ApiResponse";
-import { apiPath } from "./apiPath";
 import { joinUrl } from "./joinUrl";
 
 export interface AnonymousTokenResponse {

@@ -1,18 +1,18 @@
 import { observable, observableRef, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
+import type { VemoConfig } from "../../app/ClientConfiguration";
 import { deferred } from "../../testing/deferred";
 import { settle } from "../../testing/settle";
+import { startNavigator } from "../../testing/testNavigator";
 import { AppVersionBlockingMode } from "../enums/AppVersionBlockingMode";
+import { Logger } from "../logging/Logger";
+import { DeviceService } from "../platform/DeviceService";
 import { AnalyticsPlugin } from "../plugins/AnalyticsPlugin";
 import { VersionCheckerPlugin } from "../plugins/VersionCheckerPlugin";
-import { DeviceService } from "../platform/DeviceService";
-import { Logger } from "../logging/Logger";
-import { startNavigator } from "../../testing/testNavigator";
 import { LocalStorageService } from "../storage/LocalStorageService";
-import { AppSettings } from "./AppSettings";
 import { ApplicationService, cookiesPolicyAcceptedVersionKey, localStorageVersionKey } from "./ApplicationService";
-import type { VemoConfig } from "./ClientConfiguration";
+import { AppSettings } from "./AppSettings";
 import { defaultVemoConfig } from "./defaultClientConfiguration";
 
 // The bridge's plugin objects are proxies that cannot be spied on.

@@ -1,10 +1,10 @@
 import { isObservable, observable, reaction, runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
+import type { ClientConfiguration } from "../../app/ClientConfiguration";
 import { deferred } from "../../testing/deferred";
 import { AppVersionBlockingMode } from "../enums/AppVersionBlockingMode";
 import { AppSettings } from "./AppSettings";
-import type { ClientConfiguration } from "./ClientConfiguration";
 import { ConfigurationService } from "./ConfigurationService";
 
 const getConfigurations = vi.fn<() => Promise<unknown>>();

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, reaction, observableRef } from "mobx";
-import { ServiceBase } from "../../app/ServiceBase";
 import type { AppServices } from "../../app/AppServices";
+import type { AdminConfig, ClientConfiguration, TabPageListMetadata, VemoConfig } from "../../app/ClientConfiguration";
+import { ServiceBase } from "../../app/ServiceBase";
 import { AppVersionBlockingMode } from "../enums/AppVersionBlockingMode";
-import { TabPageListKind } from "../enums/TabPageListKind";
 import { AppSettings } from "./AppSettings";
 import { checkClientConfiguration } from "./checkClientConfiguration";
-import type { AdminConfig, ClientConfiguration, TabPageListMetadata, VemoConfig } from "./ClientConfiguration";
 import { defaultAdminConfig, defaultVemoConfig } from "./defaultClientConfiguration";
 
 /** The client configuration record: the catalogue and the app-wide switches. */
@@ -76,7 +75,7 @@ export class ConfigurationService extends ServiceBase {
   private static _fillTabPages(reply: ClientConfiguration): void {
     const map = reply.adminConfig.tabPageListsMap;
     if (!map) return;
-    const build = (tabName: string, kind: TabPageListKind): TabPageListMetadata[] => {
+    const build = (tabName: string, kind: "swipers" | "grids"): TabPageListMetadata[] => {
       const tab = map[tabName];
       if (!tab) return [];
       if (!tab.lists) throw new Error("Tab list entry without lists: " + tabName);
@@ -89,8 +88,8 @@ export class ConfigurationService extends ServiceBase {
     };
     for (const tabName of Object.keys(reply.vemoConfig.tabPages ?? {})) {
       const page = reply.vemoConfig.tabPages[tabName];
-      page.recipeSwiperListsTabPage = build(tabName, TabPageListKind.Swipers);
-      page.recipeGridListsTabPage = build(tabName, TabPageListKind.Grids);
+      page.recipeSwiperListsTabPage = build(tabName, "swipers");
+      page.recipeGridListsTabPage = build(tabName, "grids");
     }
   }
 }

@@ -1,6 +1,6 @@
+import type { AdminConfig, ClientConfiguration } from "../../app/ClientConfiguration";
 import { checkReplyFields } from "../backend/checkReplyFields";
 import { TypeChecker } from "../TypeChecker";
-import type { AdminConfig, ClientConfiguration } from "./ClientConfiguration";
 
 // Lists a reply may leave out: each then counts as empty.
 const catalogueLists = [

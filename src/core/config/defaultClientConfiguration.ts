@@ -1,7 +1,7 @@
+import type { AdminConfig, TabPageConfiguration, TabPageListEntry, VemoConfig } from "../../app/ClientConfiguration";
 import { ApiListType } from "../enums/ApiListType";
 import { AppVersionBlockingMode } from "../enums/AppVersionBlockingMode";
 import { AppSettings } from "./AppSettings";
-import type { AdminConfig, TabPageConfiguration, TabPageListEntry, VemoConfig } from "./ClientConfiguration";
 
 function homeSwiper(index: number): TabPageListEntry {
   const first = index === 0;

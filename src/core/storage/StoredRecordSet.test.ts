@@ -1,113 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppServices } from "../../app/AppServices";
-import { checkedIngredient, personalProduct } from "../../testing/shoppingListRecords";
-import { Logger } from "../logging/Logger";
-import { LocalStorageService } from "./LocalStorageService";
-import { UserFilterTagStorage } from "./UserFilterTagStorage";
-import { UserPreferencesShoppingListIngredientStorage } from "./UserPreferencesShoppingListIngredientStorage";
-import { UserRecipeInfoStorage } from "./UserRecipeInfoStorage";
+import { refuseStorageWrites, storageServices } from "../../testing/deviceStorage";
 import { listFormat, listMemberFormat, StoredRecordSet, type StoredRecordSetOptions } from "./StoredRecordSet";
-
-function container(): AppServices {
-  const logger = new Logger();
-  return { localStorage: new LocalStorageService(logger), logger } as unknown as AppServices;
-}
-
-const refuseWrites = () =>
-  vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-    throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-  });
-
-interface WriteCase {
-  key: string;
-  /** Writes one record while the storage still accepts it. */
-  seed(services: AppServices): void;
-  /** The change the full storage refuses; gives its result and what the store holds afterwards. */
-  change(services: AppServices): { written: boolean; held: () => unknown };
-}
-
-const cases: [string, WriteCase][] = [
-  [
-    "a recipe record",
-    {
-      key: "userPreferences.recipesInfo",
-      seed: (s) => new UserRecipeInfoStorage(s).setItem({ recipeUuid: "a", title: "Sarmale" }),
-      change: (s) => {
-        const store = new UserRecipeInfoStorage(s);
-        const written = store.setItem({ recipeUuid: "b", title: "Ciorbă" });
-        return { written, held: () => store.getItems().map((r) => r.recipeUuid) };
-      },
-    },
-  ],
-  [
-    "a filter record",
-    {
-      key: "userPreferences.filterTag",
-      seed: (s) => new UserFilterTagStorage(s).setItem({ filterUuid: "a", title: "30 minute" }),
-      change: (s) => {
-        const store = new UserFilterTagStorage(s);
-        const written = store.setItem({ filterUuid: "b", title: "o oră" });
-        return { written, held: () => store.getItems().map((r) => r.filterUuid) };
-      },
-    },
-  ],
-  [
-    "the removal of a bought ingredient",
-    {
-      key: "userPreferences.shoppingListCheckedIngredient",
-      seed: (s) => new UserPreferencesShoppingListIngredientStorage(s).setCheckedIngredient(checkedIngredient("a")),
-      change: (s) => {
-        const store = new UserPreferencesShoppingListIngredientStorage(s);
-        const written = store.removeCheckedIngredient("a");
-        return { written, held: () => store.getCheckedIngredientList().map((r) => r.ingredientUuid) };
-      },
-    },
-  ],
-  [
-    "the clearing of the personal products",
-    {
-      key: "userPreferences.shoppingListRecipeIngredient",
-      seed: (s) => new UserPreferencesShoppingListIngredientStorage(s).setShoppingPersonalRecipeIngredient(personalProduct("a")),
-      change: (s) => {
-        const store = new UserPreferencesShoppingListIngredientStorage(s);
-        const written = store.removeShoppingPersonalRecipeIngredientList();
-        return { written, held: () => store.getShoppingRecipeIngredientList().map((r) => r.ingredientId) };
-      },
-    },
-  ],
-];
-
-describe("user stores over a storage that refuses writes", () => {
-  beforeEach(() => {
-    localStorage.clear();
-    vi.spyOn(console, "error").mockImplementation(() => {});
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    localStorage.clear();
-  });
-
-  it.each(cases)("reports %s as not written and keeps what is stored", (_name, write) => {
-    const services = container();
-    write.seed(services);
-    const before = localStorage.getItem(write.key);
-    refuseWrites();
-    const { written, held } = write.change(services);
-    expect(written).toBe(false);
-    expect(localStorage.getItem(write.key)).toBe(before);
-    expect(held()).toEqual(["a"]);
-    expect(console.error).toHaveBeenCalledTimes(1);
-    expect(String(vi.mocked(console.error).mock.calls[0][0])).toContain(write.key);
-  });
-
-  it("does not hold a record that the storage refused", () => {
-    const services = container();
-    const store = new UserRecipeInfoStorage(services);
-    refuseWrites();
-    expect(store.setItem({ recipeUuid: "b", title: "Ciorbă" })).toBe(false);
-    expect(store.userRecipeInfoList.has("b")).toBe(false);
-  });
-});
 
 describe("two tabs over one key", () => {
   beforeEach(() => localStorage.clear());
@@ -117,7 +10,7 @@ describe("two tabs over one key", () => {
   });
 
   const key = "userPreferences.recipesInfo";
-  const tab = () => new StoredRecordSet<{ id: string; title: string }>(container(), key, (record) => record.id);
+  const tab = () => new StoredRecordSet<{ id: string; title: string }>(storageServices(), key, (record) => record.id);
   const storedIds = () => Object.keys(JSON.parse(localStorage.getItem(key) ?? "{}"));
   const reportChange = () => window.dispatchEvent(new StorageEvent("storage", { key, storageArea: localStorage }));
 
@@ -165,7 +58,7 @@ describe("two tabs over one key", () => {
     a.set({ id: "sarmale", title: "Sarmale" });
     const before = localStorage.getItem(key);
     vi.spyOn(console, "error").mockImplementation(() => {});
-    refuseWrites();
+    refuseStorageWrites();
     expect(a.set({ id: "ciorba", title: "Ciorbă" })).toBe(false);
     expect(a.clear()).toBe(false);
     expect(localStorage.getItem(key)).toBe(before);
@@ -184,7 +77,7 @@ describe("stored forms and placements", () => {
     ["a list member puts new records first", { format: listMemberFormat("k"), placement: "first" }, (s) => [item("a"), item("b")].forEach((r) => s.set(r)), { k: [item("b"), item("a")] }],
     ["a list member cleared holds an empty list", { format: listMemberFormat("k") }, (s) => (s.set(item("a")), s.clear()), { k: [] }],
   ])("%s", (_name, options, change, stored) => {
-    const set = new StoredRecordSet<Item>(container(), "k", (record) => record.id, options);
+    const set = new StoredRecordSet<Item>(storageServices(), "k", (record) => record.id, options);
     change(set);
     expect(JSON.parse(localStorage.getItem("k")!)).toEqual(stored);
   });
@@ -196,7 +89,7 @@ describe("stored forms and placements", () => {
   ])("%s reads as no records with one warning, and the next write replaces it", (_name, text) => {
     localStorage.setItem("k", text);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const set = new StoredRecordSet<Item>(container(), "k", (record) => record.id);
+    const set = new StoredRecordSet<Item>(storageServices(), "k", (record) => record.id);
     expect(set.values()).toEqual([]);
     set.takeOverStored();
     expect(warn).toHaveBeenCalledOnce();

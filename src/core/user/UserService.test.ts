@@ -1,12 +1,12 @@
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
+import type { UserStores } from "../../app/UserStores";
 import { envelope, fakeFetch, type FakeReply } from "../../testing/fakeFetch";
 import { RecipeSession } from "../backend/sessions/RecipeSession";
 import { VemoApiService } from "../backend/VemoApiService";
 import { Logger } from "../logging/Logger";
 import { LocalStorageService } from "../storage/LocalStorageService";
-import { userRecipeInfoKey } from "../storage/UserRecipeInfoStorage";
 import { AnonymousUser } from "./AnonymousUser";
 import { RegisteredUser } from "./RegisteredUser";
 import { fakeUserNameKey, refreshTokenKey } from "./userStorageKeys";
@@ -20,6 +20,17 @@ function makeServices(): AppServices {
   } as unknown as AppServices & { vemoApi: VemoApiService };
   services.vemoApi = new VemoApiService(services);
   return services;
+}
+
+// The feature stores are the app's to build; here each is a token the service must hand out as given.
+const stores = {
+  userRecipeInfoStorage: { name: "recipes" },
+  userFilterTagStorage: { name: "filters" },
+  userPreferencesShoppingListIngredientStorage: { name: "shopping list" },
+} as unknown as UserStores;
+
+function newUser(services = makeServices(), createStores = () => stores): UserService {
+  return new UserService(services, createStores);
 }
 
 let issued = 0;
@@ -38,23 +49,31 @@ describe("UserService", () => {
   it("on a first run stores a new anonymous name and registers once with it, before the stores load", async () => {
     const sent = fakeFetch(registration);
     const read = vi.spyOn(Storage.prototype, "getItem");
-    const user = new UserService(makeServices());
+    let whenStoresBuilt: { keysRead: unknown[]; registrations: number } | undefined;
+    const user = newUser(makeServices(), () => {
+      whenStoresBuilt = { keysRead: read.mock.calls.map(([key]) => key), registrations: registrations(sent).length };
+      return stores;
+    });
     const name = localStorage.getItem(fakeUserNameKey);
     expect(registrations(sent).map((r) => r.url)).toEqual([
       "https://api.test/api/v1/Account/RegisterAnonymous?fakeName=" + name,
     ]);
-    const keys = read.mock.calls.map(([key]) => key);
-    expect(keys.indexOf(fakeUserNameKey)).toBeLessThan(keys.indexOf(userRecipeInfoKey));
+    expect(whenStoresBuilt).toEqual({ keysRead: expect.arrayContaining([fakeUserNameKey]), registrations: 1 });
     expect(user.currentUser).toBeInstanceOf(AnonymousUser);
     expect(user.isAuthorized).toBe(false);
     await expect(user.profile.waitForProfileInitialization()).resolves.toBeUndefined();
     expect(() => user.profile.getEditor()).toThrow("Profile edit is not allowed for anonymous user");
-    expect(user.userRecipeInfoStorage).toBe(user.userRecipeInfoStorage);
+    expect([user.userRecipeInfoStorage, user.userFilterTagStorage, user.userPreferencesShoppingListIngredientStorage]).toEqual([
+      stores.userRecipeInfoStorage,
+      stores.userFilterTagStorage,
+      stores.userPreferencesShoppingListIngredientStorage,
+    ]);
+    expect(user.userRecipeInfoStorage).toBe(stores.userRecipeInfoStorage);
   });
 
   it("gives each data session a token of its own from a fresh registration", async () => {
     const sent = fakeFetch(registration);
-    const user = new UserService(makeServices());
+    const user = newUser();
     const [first, second] = await Promise.all([user.createRecipeSession(), user.createRecipeSession()]);
     expect(first).toBeInstanceOf(RecipeSession);
     expect([first.token, second.token].sort()).toEqual(["token-2", "token-3"]);
@@ -68,7 +87,7 @@ describe("UserService", () => {
   ])("fails the session-making call on %s and logs the first registration's failure", async (_name, reply, message) => {
     fakeFetch(reply);
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    const user = new UserService(makeServices());
+    const user = newUser();
     await expect(user.createShoppingListSession()).rejects.toThrow(message);
     await vi.waitFor(() => expect(errors).toHaveBeenCalledOnce());
     expect(errors.mock.calls[0][0]).toMatch(/^Failed to register the anonymous user; Error details: /);
@@ -77,7 +96,7 @@ describe("UserService", () => {
   it("takes an empty stored refresh token as no account", () => {
     fakeFetch(registration);
     localStorage.setItem(refreshTokenKey, "");
-    expect(new UserService(makeServices()).currentUser).toBeInstanceOf(AnonymousUser);
+    expect(newUser().currentUser).toBeInstanceOf(AnonymousUser);
   });
 
   describe("with a stored refresh token", () => {
@@ -85,7 +104,7 @@ describe("UserService", () => {
 
     it("is a registered user that makes no session and sends nothing", async () => {
       const sent = fakeFetch(registration);
-      const user = new UserService(makeServices());
+      const user = newUser();
       expect(user.currentUser).toBeInstanceOf(RegisteredUser);
       expect(user.isAuthorized).toBe(true);
       await expect(user.createRecipeSession()).rejects.toThrow("Method createRecipeSession is not implemented.");
@@ -100,7 +119,7 @@ describe("UserService", () => {
 
     it("logs out to an anonymous user and forgets the token", async () => {
       fakeFetch(registration);
-      const user = new UserService(makeServices());
+      const user = newUser();
       const next = await user.currentUser.logout();
       expect(next).toBeInstanceOf(AnonymousUser);
       expect(localStorage.getItem(refreshTokenKey)).toBeNull();
@@ -111,7 +130,7 @@ describe("UserService", () => {
     vi.useFakeTimers();
     try {
       fakeFetch(registration);
-      const user = new UserService(makeServices());
+      const user = newUser();
       const retry = vi.spyOn(user, "_tryRecreateSession");
       user._tryRecreateSession();
       retry.mockClear();

@@ -1,14 +1,12 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { ServiceBase } from "../../app/ServiceBase";
 import type { AppServices } from "../../app/AppServices";
+import type { UserStores } from "../../app/UserStores";
 import type { AdminRecipeListSession } from "../backend/sessions/AdminRecipeListSession";
 import type { IngredientCategorySession } from "../backend/sessions/IngredientCategorySession";
 import type { RecipeSession } from "../backend/sessions/RecipeSession";
 import type { ShoppingListSession } from "../backend/sessions/ShoppingListSession";
 import type { UserSession } from "../backend/sessions/UserSession";
-import { UserFilterTagStorage } from "../storage/UserFilterTagStorage";
-import { UserPreferencesShoppingListIngredientStorage } from "../storage/UserPreferencesShoppingListIngredientStorage";
-import { UserRecipeInfoStorage } from "../storage/UserRecipeInfoStorage";
 import { TimeSpan } from "../time/TimeSpan";
 import { AnonymousUser } from "./AnonymousUser";
 import type { AppUser, AppUserProfile } from "./AppUser";
@@ -20,31 +18,28 @@ export const recreateSessionInterval = TimeSpan.fromMinutes(13);
 /** The user of this device, how their data sessions are made, and the stores of their own state. */
 export class UserService extends ServiceBase {
   private _currentUser: AppUser;
-  private readonly _userRecipeInfoStorage: UserRecipeInfoStorage;
-  private readonly _userFilterTagStorage: UserFilterTagStorage;
-  private readonly _userPreferencesShoppingListIngredientStorage: UserPreferencesShoppingListIngredientStorage;
+  private readonly _stores: UserStores;
   private _recreateSessionTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(services: AppServices) {
+  /** `createStores` builds the feature stores; it runs once the user is chosen. */
+  constructor(services: AppServices, createStores: () => UserStores) {
     super(services);
     // The user is chosen, and its first registration sent, before any store loads.
     this._currentUser = this._createInitialUser();
     makeObservable<UserService, "_currentUser">(this, { _currentUser: observableRef, _setCurrentUser: action });
-    this._userRecipeInfoStorage = new UserRecipeInfoStorage(services);
-    this._userFilterTagStorage = new UserFilterTagStorage(services);
-    this._userPreferencesShoppingListIngredientStorage = new UserPreferencesShoppingListIngredientStorage(services);
+    this._stores = createStores();
   }
 
-  get userRecipeInfoStorage(): UserRecipeInfoStorage {
-    return this._userRecipeInfoStorage;
+  get userRecipeInfoStorage(): UserStores["userRecipeInfoStorage"] {
+    return this._stores.userRecipeInfoStorage;
   }
 
-  get userFilterTagStorage(): UserFilterTagStorage {
-    return this._userFilterTagStorage;
+  get userFilterTagStorage(): UserStores["userFilterTagStorage"] {
+    return this._stores.userFilterTagStorage;
   }
 
-  get userPreferencesShoppingListIngredientStorage(): UserPreferencesShoppingListIngredientStorage {
-    return this._userPreferencesShoppingListIngredientStorage;
+  get userPreferencesShoppingListIngredientStorage(): UserStores["userPreferencesShoppingListIngredientStorage"] {
+    return this._stores.userPreferencesShoppingListIngredientStorage;
   }
 
   get currentUser(): AppUser {

@@ -1,11 +1,12 @@
 import type { AppServices } from "../../app/AppServices";
 import type { MeasurementUnitBase } from "./MeasurementUnitBase";
 
-/** A read-only view over one measurement category record and the units it lists. */
+/** A read-only view over one measurement category record and the units it lists, built once. */
 export abstract class MeasurementCategoryBase<TUnit extends MeasurementUnitBase> {
   constructor(
     readonly services: AppServices,
     private readonly _record: { uuid: string; title: string },
+    protected readonly _units: TUnit[],
   ) {}
 
   get uuid(): string {
@@ -17,5 +18,7 @@ export abstract class MeasurementCategoryBase<TUnit extends MeasurementUnitBase>
   }
 
   /** The units in configuration order. */
-  abstract get measurementUnits(): readonly TUnit[];
+  get measurementUnits(): readonly TUnit[] {
+    return this._units;
+  }
 }

@@ -5,22 +5,11 @@ import { UserFriendlyMeasurement } from "./UserFriendlyMeasurement";
 import type { UserFriendlyMeasurementCategoryResponse } from "./UserFriendlyMeasurementCategoryResponse";
 
 export class UserFriendlyMeasurementCategory extends MeasurementCategoryBase<UserFriendlyMeasurement> {
-  private readonly _userFriendlyMeasurements: UserFriendlyMeasurement[];
-
-  constructor(services: AppServices, private readonly _categoryRecord: UserFriendlyMeasurementCategoryResponse) {
-    super(services, _categoryRecord);
-    this._userFriendlyMeasurements = this._loadUserFriendlyMeasurements();
+  constructor(services: AppServices, record: UserFriendlyMeasurementCategoryResponse) {
+    super(services, record, listOrEmpty(record.userFriendlyMeasurements).map((unit) => new UserFriendlyMeasurement(services, unit)));
   }
 
   get userFriendlyMeasurements(): UserFriendlyMeasurement[] {
-    return this._userFriendlyMeasurements;
-  }
-
-  get measurementUnits(): readonly UserFriendlyMeasurement[] {
-    return this._userFriendlyMeasurements;
-  }
-
-  private _loadUserFriendlyMeasurements(): UserFriendlyMeasurement[] {
-    return listOrEmpty(this._categoryRecord.userFriendlyMeasurements).map((record) => new UserFriendlyMeasurement(this.services, record));
+    return this._units;
   }
 }

@@ -1,8 +1,9 @@
 import { observable, observableRef } from "mobx";
 import { vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
+import type { AdminConfig } from "../../app/ClientConfiguration";
+import { createUserStores } from "../../app/UserStores";
 import { VemoApiService } from "../../core/backend/VemoApiService";
-import type { AdminConfig } from "../../core/config/ClientConfiguration";
 import { AlertService } from "../../core/feedback/AlertService";
 import { LoadingIndicatorService } from "../../core/feedback/LoadingIndicatorService";
 import { genericApiErrorMessage } from "../../core/language/genericApiErrorMessage";
@@ -57,7 +58,7 @@ export function startCatalogueEditing(categories: IngredientCategoryResponse[], 
     Object.defineProperty(services, name, { get: () => (value ??= make()) });
   };
   built("vemoApi", () => new VemoApiService(services));
-  built("user", () => new UserService(services));
+  built("user", () => new UserService(services, () => createUserStores(services)));
   built("alert", () => new AlertService(services));
   built("loadingIndicator", () => new LoadingIndicatorService(services));
   built("ingredientCategory", () => new IngredientCategoryService(services));

@@ -1,7 +1,7 @@
 import { observable, observableRef, runInAction } from "mobx";
 import { vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
-import type { AdminConfig } from "../../core/config/ClientConfiguration";
+import type { AdminConfig } from "../../app/ClientConfiguration";
 import type { IngredientCategoryResponse } from "../catalogue/IngredientCategoryResponse";
 import type { IngredientResponse } from "../catalogue/IngredientResponse";
 import { UnitOfMeasurementType } from "../units/UnitOfMeasurementType";

@@ -1,5 +1,5 @@
 import { observable, runInAction } from "mobx";
-import type { AdminConfig } from "../../core/config/ClientConfiguration";
+import type { AdminConfig } from "../../app/ClientConfiguration";
 import type { Logger } from "../../core/logging/Logger";
 import { LocalStorageService } from "../../core/storage/LocalStorageService";
 import type { IndexDbIngredientStore } from "../database/IndexDbIngredientStore";

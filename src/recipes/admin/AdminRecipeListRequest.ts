@@ -1,7 +1,7 @@
-import type { AdminRecipeWidthType } from "../../core/enums/AdminRecipeWidthType";
 import { ApiListType } from "../../core/enums/ApiListType";
-import { TabPageListKind } from "../../core/enums/TabPageListKind";
 import type { AdminRecipeSwiperList } from "./AdminRecipeSwiperList";
+import type { AdminRecipeWidthType } from "./AdminRecipeWidthType";
+import { TabPageListKind } from "./TabPageListKind";
 
 /** The body of a list's create and update calls; the key order is the one the backend is sent. */
 export interface AdminRecipeListRequest {

@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observableRef } from "mobx";
 import type { AppServices } from "../../app/AppServices";
-import type { TabPageListMetadata } from "../../core/config/ClientConfiguration";
-import type { AdminRecipeWidthType } from "../../core/enums/AdminRecipeWidthType";
+import type { TabPageListMetadata } from "../../app/ClientConfiguration";
 import { validateThenSave } from "../../ingredients/catalogue/validateThenSave";
 import type { FormFieldModel } from "../../ui/forms/FormFieldModel";
 import { FormModelBase } from "../../ui/forms/FormModelBase";
 import type { ValidationResult } from "../../ui/forms/ValidationResult";
 import type { RecipeInfoModel } from "../RecipeInfoModel";
+import type { AdminRecipeWidthType } from "./AdminRecipeWidthType";
 
 export type AdminRecipeSwiperListFields = {
   title: FormFieldModel<string>;

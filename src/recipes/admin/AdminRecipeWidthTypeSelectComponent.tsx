@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useServices } from "../../app/ServicesContext";
-import { AdminRecipeWidthType } from "../../core/enums/AdminRecipeWidthType";
 import { FieldContainerComponent } from "../../ui/forms/FieldContainerComponent";
 import type { FormFieldModel } from "../../ui/forms/FormFieldModel";
 import { ListItemSelectComponent } from "../../ui/forms/ListItemSelectComponent";
+import { AdminRecipeWidthType } from "./AdminRecipeWidthType";
 
 /** The width of a home list's cards; a list saved without one shows why under the select. */
 export const AdminRecipeWidthTypeSelectComponent = observer(function AdminRecipeWidthTypeSelectComponent({

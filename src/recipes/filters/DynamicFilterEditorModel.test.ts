@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ChannelType } from "../../core/enums/ChannelType";
-import { userFilterTagKey } from "../../core/storage/UserFilterTagStorage";
+import { userFilterTagKey } from "../UserFilterTagStorage";
 import { settle } from "../../testing/settle";
 import { useTimeZone } from "../testing/recipeFixtures";
 import { startSearchServices } from "../testing/searchFixtures";

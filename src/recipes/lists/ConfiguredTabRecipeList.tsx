@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { TabPageConfiguration, TabPageListMetadata } from "../../core/config/ClientConfiguration";
+import type { TabPageConfiguration, TabPageListMetadata } from "../../app/ClientConfiguration";
 import type { PlanConfig } from "./ExtraContentHandler";
 import { TabListsContentComponent } from "./TabListsContentComponent";
 import { TabRecipeListBase } from "./TabRecipeListBase";

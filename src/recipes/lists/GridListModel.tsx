@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { TabPageListMetadata } from "../../core/config/ClientConfiguration";
+import type { TabPageListMetadata } from "../../app/ClientConfiguration";
 import { GridListComponent } from "./GridListComponent";
 import { RecipeListBaseModel } from "./RecipeListBaseModel";
 import type { TabRecipeListBase } from "./TabRecipeListBase";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { TabPageListMetadata } from "../../core/config/ClientConfiguration";
+import type { TabPageListMetadata } from "../../app/ClientConfiguration";
 import { RecipeListBaseModel } from "./RecipeListBaseModel";
 import { SwiperListComponent } from "./SwiperListComponent";
 import { SwiperLogicHandler } from "./SwiperLogicHandler";

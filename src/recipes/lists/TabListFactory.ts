@@ -1,4 +1,4 @@
-import type { TabPageListMetadata } from "../../core/config/ClientConfiguration";
+import type { TabPageListMetadata } from "../../app/ClientConfiguration";
 import { ApiListType } from "../../core/enums/ApiListType";
 import { ApiSwiperListModel } from "./ApiSwiperListModel";
 import { GridListModel } from "./GridListModel";

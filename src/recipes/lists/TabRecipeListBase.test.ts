@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
-import type { TabPageConfiguration } from "../../core/config/ClientConfiguration";
+import type { TabPageConfiguration } from "../../app/ClientConfiguration";
 import { ApiListType } from "../../core/enums/ApiListType";
 import { recipeData, startRecipeServices } from "../testing/recipeFixtures";
 import { listMetadata, startHomeContent } from "../testing/tabFixtures";

@@ -1,13 +1,13 @@
 import { computed, makeObservable } from "mobx";
 import { Fragment, type ReactNode } from "react";
 import type { AppServices } from "../../app/AppServices";
-import type { TabPageListMetadata } from "../../core/config/ClientConfiguration";
+import type { TabPageListMetadata } from "../../app/ClientConfiguration";
 import { TypeChecker } from "../../core/TypeChecker";
 import { ExtraContentHandler, type PlanConfig } from "./ExtraContentHandler";
 import type { GridListModel } from "./GridListModel";
 import type { RecipeListBaseModel } from "./RecipeListBaseModel";
-import { TabListFactory } from "./TabListFactory";
 import type { SwiperListBaseModel } from "./SwiperListBaseModel";
+import { TabListFactory } from "./TabListFactory";
 
 /** The content model of one bottom tab: its lists, swipers first, shown by position among the visible ones. */
 export abstract class TabRecipeListBase {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { TabPageListMetadata } from "../../core/config/ClientConfiguration";
+import type { TabPageListMetadata } from "../../app/ClientConfiguration";
 import type { PlanConfig } from "./ExtraContentHandler";
 import { TabRecipeListBase } from "./TabRecipeListBase";
 

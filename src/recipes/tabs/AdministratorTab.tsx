@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
-import type { AppServices } from "../../app/AppServices";
 import { EditPencilIcon } from "../../ui/icons/EditPencilIcon";
 import { TabPageName } from "../lists/TabPageName";
-import type { TabPageService } from "../TabPageService";
 import { lazyComponent } from "../../ui/frames/lazyComponent";
 import { TabBase } from "./TabBase";
 
@@ -13,21 +11,12 @@ export const AdministratorTabId = "Admin";
 
 /** The administrator's tab; while it is current the app is in admin mode. Not in the tab set. */
 export class AdministratorTab extends TabBase {
-  constructor(services: AppServices, tabPageService: TabPageService) {
-    super(services, tabPageService);
-    this._createTabContent(TabPageName.Home);
+  protected override get tabPageName(): string {
+    return TabPageName.Home;
   }
 
   get id(): string {
     return AdministratorTabId;
-  }
-
-  get text(): string {
-    return this.services.language.translate("Admin");
-  }
-
-  get badgeCounter(): number {
-    return 0;
   }
 
   override renderHeader(): ReactNode {

@@ -1,9 +1,7 @@
 import type { ReactNode } from "react";
-import type { AppServices } from "../../app/AppServices";
 import { HomeFilledIcon } from "../../ui/icons/HomeFilledIcon";
 import { HomeStrokeIcon } from "../../ui/icons/HomeStrokeIcon";
 import { TabPageName } from "../lists/TabPageName";
-import type { TabPageService } from "../TabPageService";
 import { HomeTabBodyComponent } from "./HomeTabBodyComponent";
 import { HomeTitleBarComponent } from "./HomeTitleBarComponent";
 import { MaintenanceNoticeComponent } from "./MaintenanceNoticeComponent";
@@ -11,21 +9,12 @@ import { TabBase } from "./TabBase";
 
 /** The first tab: the home lists under the app's title and the maintenance notice. */
 export class HomeTab extends TabBase {
-  constructor(services: AppServices, tabPageService: TabPageService) {
-    super(services, tabPageService);
-    this._createTabContent(TabPageName.Home);
+  protected override get tabPageName(): string {
+    return TabPageName.Home;
   }
 
   get id(): string {
     return "Acasa";
-  }
-
-  get text(): string {
-    return this.services.language.translate("Acasa");
-  }
-
-  get badgeCounter(): number {
-    return 0;
   }
 
   override renderHeader(): ReactNode {

@@ -12,14 +12,6 @@ export class HubTab extends TabBase {
     return "Hub";
   }
 
-  get text(): string {
-    return this.services.language.translate("Hub");
-  }
-
-  get badgeCounter(): number {
-    return 0;
-  }
-
   override renderHeader(): ReactNode {
     return <></>;
   }

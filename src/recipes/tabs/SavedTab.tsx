@@ -1,44 +1,24 @@
 import type { ReactNode } from "react";
-import type { AppServices } from "../../app/AppServices";
+import { lazyComponent, type LazyComponent } from "../../ui/frames/lazyComponent";
 import { SavedFilledIcon } from "../../ui/icons/SavedFilledIcon";
 import { SavedIcon } from "../../ui/icons/SavedIcon";
 import { TabPageName } from "../lists/TabPageName";
-import type { TabPageService } from "../TabPageService";
-import { lazyComponent } from "../../ui/frames/lazyComponent";
-import { SearchHeaderComponent } from "./SearchTab";
-import { TabBase } from "./TabBase";
+import { SearchBarTab } from "./SearchBarTab";
 
 const SavedTabBodyComponent = lazyComponent("SavedTabBodyComponent", () => import("./SavedTabBodyComponent").then((m) => m.SavedTabBodyComponent));
 
 /** The saved tab: the search bar over the lists of the user's saved and visited recipes. */
-export class SavedTab extends TabBase {
-  constructor(services: AppServices, tabPageService: TabPageService) {
-    super(services, tabPageService);
-    this._createTabContent(TabPageName.Saved);
+export class SavedTab extends SearchBarTab {
+  protected override get tabPageName(): string {
+    return TabPageName.Saved;
   }
 
   get id(): string {
     return "Salvate";
   }
 
-  get text(): string {
-    return this.services.language.translate("Salvate");
-  }
-
-  get badgeCounter(): number {
-    return 0;
-  }
-
-  override renderHeader(): ReactNode {
-    return <SearchHeaderComponent />;
-  }
-
-  renderContent(): ReactNode {
-    return <SavedTabBodyComponent />;
-  }
-
-  override async preload(): Promise<void> {
-    await Promise.all([SearchHeaderComponent.preload(), SavedTabBodyComponent.preload()]);
+  protected get body(): LazyComponent<object> {
+    return SavedTabBodyComponent;
   }
 
   renderIcon(isSelected: boolean): ReactNode {

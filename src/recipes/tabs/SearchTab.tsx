@@ -1,46 +1,26 @@
 import type { ReactNode } from "react";
-import type { AppServices } from "../../app/AppServices";
+import { lazyComponent, type LazyComponent } from "../../ui/frames/lazyComponent";
 import { SearchFilledIcon } from "../../ui/icons/SearchFilledIcon";
 import { SearchIcon } from "../../ui/icons/SearchIcon";
 import { SizeUnit } from "../../ui/icons/SizeUnit";
 import { TabPageName } from "../lists/TabPageName";
-import type { TabPageService } from "../TabPageService";
-import { lazyComponent } from "../../ui/frames/lazyComponent";
-import { TabBase } from "./TabBase";
+import { SearchBarTab } from "./SearchBarTab";
 import { TabGlyph } from "./TabGlyph";
 
-export const SearchHeaderComponent = lazyComponent("SearchHeaderComponent", () => import("./SearchHeaderComponent").then((m) => m.SearchHeaderComponent));
 const SearchTabBodyComponent = lazyComponent("SearchTabBodyComponent", () => import("./SearchTabBodyComponent").then((m) => m.SearchTabBodyComponent));
 
 /** The search tab: the search bar over the search lists. */
-export class SearchTab extends TabBase {
-  constructor(services: AppServices, tabPageService: TabPageService) {
-    super(services, tabPageService);
-    this._createTabContent(TabPageName.Search);
+export class SearchTab extends SearchBarTab {
+  protected override get tabPageName(): string {
+    return TabPageName.Search;
   }
 
   get id(): string {
     return "Search";
   }
 
-  get text(): string {
-    return this.services.language.translate("Search");
-  }
-
-  get badgeCounter(): number {
-    return 0;
-  }
-
-  override renderHeader(): ReactNode {
-    return <SearchHeaderComponent />;
-  }
-
-  renderContent(): ReactNode {
-    return <SearchTabBodyComponent />;
-  }
-
-  override async preload(): Promise<void> {
-    await Promise.all([SearchHeaderComponent.preload(), SearchTabBodyComponent.preload()]);
+  protected get body(): LazyComponent<object> {
+    return SearchTabBodyComponent;
   }
 
   renderIcon(isSelected: boolean): ReactNode {

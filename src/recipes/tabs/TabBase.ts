@@ -7,6 +7,11 @@ import { isTabPageName } from "../lists/TabPageName";
 import { VoidTabRecipeList } from "../lists/VoidTabRecipeList";
 import type { TabPageService } from "../TabPageService";
 
+/** A screen whose code loads on demand. */
+export interface OnDemandScreen {
+  preload(): Promise<void>;
+}
+
 /** One button of the bottom bar with what the host page shows while it is current. */
 export abstract class TabBase {
   private _content: TabRecipeListBase;
@@ -20,13 +25,26 @@ export abstract class TabBase {
       _content: observableRef,
       _createTabContent: action,
     });
+    const tabPageName = this.tabPageName;
+    if (tabPageName !== undefined) this._createTabContent(tabPageName);
+  }
+
+  /** The tab page whose configured lists the tab shows; a tab without one keeps no lists. */
+  protected get tabPageName(): string | undefined {
+    return undefined;
   }
 
   /** The fixed id of the tab. */
   abstract get id(): string;
-  /** The translated title; the bar selects and keys its buttons by it. */
-  abstract get text(): string;
-  abstract get badgeCounter(): number;
+  /** The translated title, the tab's id in the current language; the bar selects and keys its buttons by it. */
+  get text(): string {
+    return this.services.language.translate(this.id);
+  }
+
+  get badgeCounter(): number {
+    return 0;
+  }
+
   abstract renderContent(): ReactNode;
   abstract renderIcon(isSelected: boolean): ReactNode;
 
@@ -61,8 +79,13 @@ export abstract class TabBase {
   /** Told when the bar leaves this tab. */
   deactivate(): void {}
 
-  /** Fetches the code of the tab's screens ahead of the first tap; the home tab's is already there. */
-  preload(): Promise<void> {
-    return Promise.resolve();
+  /** The screens of the tab that load on demand; the home tab's are already there. */
+  protected get lazyScreens(): readonly OnDemandScreen[] {
+    return [];
+  }
+
+  /** Fetches the code of the tab's screens ahead of the first tap. */
+  async preload(): Promise<void> {
+    await Promise.all(this.lazyScreens.map((screen) => screen.preload()));
   }
 }

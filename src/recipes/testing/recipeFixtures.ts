@@ -2,16 +2,16 @@ import { ro } from "date-fns/locale/ro";
 import { observable, runInAction } from "mobx";
 import { afterEach, beforeEach, vi } from "vitest";
 import type { AppServices } from "../../app/AppServices";
-import type { AdminConfig, RecipeInfoData } from "../../core/config/ClientConfiguration";
+import type { AdminConfig, RecipeInfoData } from "../../app/ClientConfiguration";
 import { defaultAdminConfig } from "../../core/config/defaultClientConfiguration";
 import { Logger } from "../../core/logging/Logger";
 import { LocalStorageService } from "../../core/storage/LocalStorageService";
-import { UserRecipeInfoStorage, userRecipeInfoKey } from "../../core/storage/UserRecipeInfoStorage";
 import { TimeService } from "../../core/time/TimeService";
 import { MealPlanService } from "../../shopping/MealPlanService";
+import { genericErrorText } from "../../testing/genericErrorText";
 import { DialogResult } from "../../ui/dialogs/DialogResult";
 import { RecipeInfoService } from "../RecipeInfoService";
-import { genericErrorText } from "../../testing/genericErrorText";
+import { UserRecipeInfoStorage, userRecipeInfoKey } from "../UserRecipeInfoStorage";
 
 /** A catalogue summary with no meal, photo or list; `extra` sets what a test needs. */
 export function recipeData(id: string, extra: Partial<RecipeInfoData> = {}): RecipeInfoData {

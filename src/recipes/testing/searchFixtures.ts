@@ -2,12 +2,12 @@ import { action, observable } from "mobx";
 import { vi } from "vitest";
 import { SEARCH_FIXTURE } from "../../../backend/fixtures.js";
 import type { AppServices } from "../../app/AppServices";
-import type { RecipeInfoData } from "../../core/config/ClientConfiguration";
-import { UserFilterTagStorage } from "../../core/storage/UserFilterTagStorage";
+import type { RecipeInfoData } from "../../app/ClientConfiguration";
 import { deferred, type Deferred } from "../../testing/deferred";
 import { DialogResult } from "../../ui/dialogs/DialogResult";
 import { RecipesFilterService } from "../RecipesFilterService";
 import { SearchService } from "../SearchService";
+import { UserFilterTagStorage } from "../UserFilterTagStorage";
 import { recipeData, startRecipeServices } from "./recipeFixtures";
 
 /** The backend's search catalogue as configuration entries: ten recipes, one in each ready-in case. */

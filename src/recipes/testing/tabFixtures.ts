@@ -1,6 +1,6 @@
 import { observable, observableRef, runInAction } from "mobx";
 import type { AppServices } from "../../app/AppServices";
-import type { RecipeInfoData, TabPageConfiguration, TabPageListMetadata } from "../../core/config/ClientConfiguration";
+import type { RecipeInfoData, TabPageConfiguration, TabPageListMetadata } from "../../app/ClientConfiguration";
 import { ApiListType } from "../../core/enums/ApiListType";
 import { ConfiguredTabRecipeList } from "../lists/ConfiguredTabRecipeList";
 import { startRecipeServices } from "./recipeFixtures";

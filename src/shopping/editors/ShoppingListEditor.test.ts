@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { shoppingListCheckedIngredientKey } from "../../core/storage/UserPreferencesShoppingListIngredientStorage";
+import { shoppingListCheckedIngredientKey } from "../UserPreferencesShoppingListIngredientStorage";
 import {
   addRecipes,
   editorOf,

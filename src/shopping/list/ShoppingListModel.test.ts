@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { userRecipeInfoKey } from "../../core/storage/UserRecipeInfoStorage";
+import { userRecipeInfoKey } from "../../recipes/UserRecipeInfoStorage";
 import { UnitOfMeasurementType } from "../../ingredients/units/UnitOfMeasurementType";
 import { deferred } from "../../testing/deferred";
 import { envelope } from "../../testing/fakeFetch";

@@ -4,7 +4,7 @@ import { createFixtureKCatalogue } from "../../../backend/catalogue.js";
 import { AppServices } from "../../app/AppServices";
 import { localStorageVersionKey } from "../../core/config/ApplicationService";
 import { AppSettings } from "../../core/config/AppSettings";
-import { shoppingListCheckedIngredientKey, shoppingListRecipeIngredientKey } from "../../core/storage/UserPreferencesShoppingListIngredientStorage";
+import { shoppingListCheckedIngredientKey, shoppingListRecipeIngredientKey } from "../UserPreferencesShoppingListIngredientStorage";
 import { envelope, fakeFetch, type SentRequest } from "../../testing/fakeFetch";
 import { ShoppingListIngredientStatus } from "../editors/ShoppingListIngredientStatus";
 import type { ShoppingListService } from "../ShoppingListService";

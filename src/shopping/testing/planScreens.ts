@@ -1,6 +1,6 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
-import type { RecipeInfoData } from "../../core/config/ClientConfiguration";
+import type { RecipeInfoData } from "../../app/ClientConfiguration";
 import { startRecipeServices } from "../../recipes/testing/recipeFixtures";
 import { DialogResult } from "../../ui/dialogs/DialogResult";
 

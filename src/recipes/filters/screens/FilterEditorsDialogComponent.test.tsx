@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { userFilterTagKey } from "../../../core/storage/UserFilterTagStorage";
+import { userFilterTagKey } from "../../UserFilterTagStorage";
 import { renderInKit } from "../../../testing/renderInKit";
 import { fakeDialogHandler } from "../../../testing/fakeDialogHandler";
 import { startFilterScreens } from "../../testing/filterScreenFixtures";

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ChannelType } from "../../../core/enums/ChannelType";
-import { userFilterTagKey } from "../../../core/storage/UserFilterTagStorage";
+import { userFilterTagKey } from "../../UserFilterTagStorage";
 import { renderInKit } from "../../../testing/renderInKit";
 import { settle } from "../../../testing/settle";
 import { startFilterScreens } from "../../testing/filterScreenFixtures";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppServices } from "../../app/AppServices";
-import { checkedIngredient, personalProduct } from "../../testing/shoppingListRecords";
-import { Logger } from "../logging/Logger";
-import { LocalStorageService } from "./LocalStorageService";
+import type { AppServices } from "../app/AppServices";
+import { Logger } from "../core/logging/Logger";
+import { LocalStorageService } from "../core/storage/LocalStorageService";
+import { checkedIngredient, personalProduct } from "../testing/shoppingListRecords";
 import { UserPreferencesShoppingListIngredientStorage } from "./UserPreferencesShoppingListIngredientStorage";
 
 const services = { localStorage: new LocalStorageService(new Logger()), logger: new Logger() } as unknown as AppServices;

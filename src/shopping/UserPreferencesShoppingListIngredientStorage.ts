@@ -1,9 +1,9 @@
 import type { ObservableMap } from "mobx";
-import type { AppServices } from "../../app/AppServices";
-import type { ShoppingListCheckedIngredientRecord } from "../../shopping/ShoppingListCheckedIngredientRecord";
-import type { ShoppingListRecipeIngredientRecord } from "../../shopping/ShoppingListRecipeIngredientRecord";
-import { storedDateInstant } from "./StoredDate";
-import { StoredRecordSet, type RecordTakeOver } from "./StoredRecordSet";
+import type { AppServices } from "../app/AppServices";
+import { storedDateInstant } from "../core/storage/StoredDate";
+import { StoredRecordSet, type RecordTakeOver } from "../core/storage/StoredRecordSet";
+import type { ShoppingListCheckedIngredientRecord } from "./ShoppingListCheckedIngredientRecord";
+import type { ShoppingListRecipeIngredientRecord } from "./ShoppingListRecipeIngredientRecord";
 
 export const shoppingListCheckedIngredientKey = "userPreferences.shoppingListCheckedIngredient";
 export const shoppingListRecipeIngredientKey = "userPreferences.shoppingListRecipeIngredient";

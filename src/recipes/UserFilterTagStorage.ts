@@ -1,7 +1,7 @@
 import type { ObservableMap } from "mobx";
-import type { AppServices } from "../../app/AppServices";
-import type { UserFilterTagRecord } from "../../recipes/UserFilterTagRecord";
-import { StoredRecordSet } from "./StoredRecordSet";
+import type { AppServices } from "../app/AppServices";
+import { StoredRecordSet } from "../core/storage/StoredRecordSet";
+import type { UserFilterTagRecord } from "./UserFilterTagRecord";
 
 export const userFilterTagKey = "userPreferences.filterTag";
 

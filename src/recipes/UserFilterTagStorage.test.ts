@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { AppServices } from "../../app/AppServices";
-import type { UserFilterTagRecord } from "../../recipes/UserFilterTagRecord";
-import { Logger } from "../logging/Logger";
-import { LocalStorageService } from "./LocalStorageService";
+import type { AppServices } from "../app/AppServices";
+import { Logger } from "../core/logging/Logger";
+import { LocalStorageService } from "../core/storage/LocalStorageService";
+import type { UserFilterTagRecord } from "./UserFilterTagRecord";
 import { UserFilterTagStorage } from "./UserFilterTagStorage";
 
 const services = { localStorage: new LocalStorageService(new Logger()), logger: new Logger() } as unknown as AppServices;

@@ -1,7 +1,7 @@
 import type { ObservableMap } from "mobx";
-import type { AppServices } from "../../app/AppServices";
-import type { UserRecipeInfoRecord } from "../../recipes/UserRecipeInfoRecord";
-import { StoredRecordSet, type RecordTakeOver } from "./StoredRecordSet";
+import type { AppServices } from "../app/AppServices";
+import { StoredRecordSet, type RecordTakeOver } from "../core/storage/StoredRecordSet";
+import type { UserRecipeInfoRecord } from "./UserRecipeInfoRecord";
 
 export const userRecipeInfoKey = "userPreferences.recipesInfo";
 

@@ -1,9 +1,9 @@
 import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppServices } from "../../app/AppServices";
-import type { UserRecipeInfoRecord } from "../../recipes/UserRecipeInfoRecord";
-import { Logger } from "../logging/Logger";
-import { LocalStorageService } from "./LocalStorageService";
+import type { AppServices } from "../app/AppServices";
+import { Logger } from "../core/logging/Logger";
+import { LocalStorageService } from "../core/storage/LocalStorageService";
+import type { UserRecipeInfoRecord } from "./UserRecipeInfoRecord";
 import { UserRecipeInfoStorage } from "./UserRecipeInfoStorage";
 
 const services = { localStorage: new LocalStorageService(new Logger()), logger: new Logger() } as unknown as AppServices;
