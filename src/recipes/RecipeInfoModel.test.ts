@@ -132,6 +132,22 @@ describe("RecipeInfoModel record", () => {
     expect(setItem).not.toHaveBeenCalled();
   });
 
+  it("applying a record joins its planned entries to the ones held, each entry once", () => {
+    const { sarmale } = startWith({ ...noPlans, breakfastPlannedListDate: ["2024-03-05T07:00:00.000Z"] });
+    sarmale.syncUserRecipeInfoPreferences({
+      recipeUuid: "sarmale",
+      title: "Sarmale",
+      ...noPlans,
+      breakfastPlannedListDate: ["2024-03-04T07:00:00.000Z", "2024-03-05T07:00:00.000Z"],
+      dinnerPlannedListDate: ["2024-03-05T18:00:00.000Z"],
+    });
+    const iso = (list: readonly Date[]) => list.map((date) => date.toISOString());
+    expect([iso(sarmale.breakfastPlannedListDate), iso(sarmale.dinnerPlannedListDate)]).toEqual([
+      ["2024-03-05T07:00:00.000Z", "2024-03-04T07:00:00.000Z"],
+      ["2024-03-05T18:00:00.000Z"],
+    ]);
+  });
+
   it.each<[string, (recipe: RecipeInfoModel) => unknown, Partial<Record<keyof RecipeInfoModel, unknown>>]>([
     ["saving", (r) => r.changeSaveState(), { isSavedFromDate: undefined }],
     ["planning", (r) => r.mealPlanTypePickerMultipleSelect([Lunch]), { isInLunchPlannedForCurrentDate: false }],
