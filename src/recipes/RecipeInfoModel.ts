@@ -164,11 +164,12 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
     this._ingredientIds = ingredientIds;
   }
 
+  // Kept for callers of the interface; nothing in the app calls it.
   updatePricePerServing(pricePerServing: number): void {
     this._pricePerServing = pricePerServing;
   }
 
-  /** Only for a recipe whose servings may change; a negative or fractional number is not taken. */
+  /** Only for a recipe whose servings may change; a negative or fractional number is not taken. Kept for callers of the interface. */
   changeUserServingsChoiceState(servings: number): void {
     const choice = servingsChoiceOf(servings);
     if (!this.canChangeServings || choice === notAServingsChoice) return;
@@ -206,6 +207,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
   get isInSnacksPlannedForCurrentDate(): boolean { return this.isPlannedForCurrentDate(MealPlanType.Snacks); }
   get isInDinnerPlannedForCurrentDate(): boolean { return this.isPlannedForCurrentDate(MealPlanType.Dinner); }
   isPlannedForCurrentDate(meal: MealPlanType): boolean { return this._mealPlanState?.isPlannedForCurrentDate(meal) ?? false; }
+  // Kept for callers of the interface: the app plans through the multiple select, never through these four.
   addInbreakfastPlannedDate(): void { this._changePlan((plan) => plan.plan(MealPlanType.Breakfast)); }
   addInlunchPlannedListDate(): void { this._changePlan((plan) => plan.plan(MealPlanType.Lunch)); }
   addInsnacksPlannedListDate(): void { this._changePlan((plan) => plan.plan(MealPlanType.Snacks)); }
@@ -219,6 +221,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
   removeFromUnscheduledPlannedDate(): void { this._changePlan((plan) => (plan.unscheduledPlannedDate = undefined)); }
   get previouslyPlannedDate(): Date | undefined { return this._mealPlanState?.previouslyPlannedDate; }
   addInpreviouslyPlannedDate(): void { this._changePlan((plan) => (plan.previouslyPlannedDate = this._now())); }
+  // Kept for callers of the interface; nothing in the app calls it.
   removeInpreviouslyPlannedDate(): void { this._changePlan((plan) => (plan.previouslyPlannedDate = undefined)); }
   /** Makes the recipe's meals of the selected day exactly the chosen ones, in one change and one write. */
   mealPlanTypePickerMultipleSelect(meals: readonly MealPlanType[]): void { this._changePlan((plan) => plan.selectMeals(meals)); }
