@@ -8,7 +8,7 @@ import { deferred } from "../testing/deferred";
 import { settle } from "../testing/settle";
 import { MealPlanType } from "../shopping/MealPlanType";
 import { DialogResult } from "../ui/dialogs/DialogResult";
-import type { RecipeInfoModel } from "./RecipeInfoModel";
+import { RecipeInfoModel } from "./RecipeInfoModel";
 import {
   emptyPlannedLists,
   recipeData,
@@ -132,6 +132,22 @@ describe("RecipeInfoModel record", () => {
     expect(setItem).not.toHaveBeenCalled();
   });
 
+  it("applying a record joins its planned entries to the ones held, each entry once", () => {
+    const { sarmale } = startWith({ ...noPlans, breakfastPlannedListDate: ["2024-03-05T07:00:00.000Z"] });
+    sarmale.syncUserRecipeInfoPreferences({
+      recipeUuid: "sarmale",
+      title: "Sarmale",
+      ...noPlans,
+      breakfastPlannedListDate: ["2024-03-04T07:00:00.000Z", "2024-03-05T07:00:00.000Z"],
+      dinnerPlannedListDate: ["2024-03-05T18:00:00.000Z"],
+    });
+    const iso = (list: readonly Date[]) => list.map((date) => date.toISOString());
+    expect([iso(sarmale.breakfastPlannedListDate), iso(sarmale.dinnerPlannedListDate)]).toEqual([
+      ["2024-03-05T07:00:00.000Z", "2024-03-04T07:00:00.000Z"],
+      ["2024-03-05T18:00:00.000Z"],
+    ]);
+  });
+
   it.each<[string, (recipe: RecipeInfoModel) => unknown, Partial<Record<keyof RecipeInfoModel, unknown>>]>([
     ["saving", (r) => r.changeSaveState(), { isSavedFromDate: undefined }],
     ["planning", (r) => r.mealPlanTypePickerMultipleSelect([Lunch]), { isInLunchPlannedForCurrentDate: false }],
@@ -149,6 +165,36 @@ describe("RecipeInfoModel record", () => {
     expect(alert.showError).toHaveBeenCalledExactlyOnceWith(deviceStorageFullKey);
     expect(shoppingList.addRecipeInfoToShoppingList).not.toHaveBeenCalled();
     expect(storedRecipeRecords().sarmale).toEqual({ recipeUuid: "sarmale", title: "Sarmale", userServingsChoice: 2, ...noPlans });
+  });
+});
+
+describe("RecipeInfoModel first plan and listing", () => {
+  useTimeZone("Europe/Bucharest", now);
+
+  it.each<[string, (recipe: RecipeInfoModel) => unknown, string]>([
+    ["planning lunch", (r) => r.mealPlanTypePickerMultipleSelect([Lunch]), "lunch"],
+    ["putting it in the plan without a day", (r) => r.addInUnscheduledPlannedDate(), "unscheduled " + now],
+    ["putting it on the shopping list", (r) => void r.changeShoppingListState(), "listed " + now],
+  ])("%s is one change to observers, for a recipe observable at once and for one observed from its first change", (_name, act, shown) => {
+    const bed = startRecipeServices([recipeData("a"), recipeData("b")]);
+    const observedAtOnce = new RecipeInfoModel(bed.services, recipeData("c"));
+    for (const recipe of [observedAtOnce, bed.recipe("b")]) {
+      const seen: string[] = [];
+      const stop = autorun(() =>
+        seen.push(
+          [
+            recipe.isInLunchPlannedForCurrentDate && "lunch",
+            recipe.unscheduledPlannedDate && "unscheduled " + recipe.unscheduledPlannedDate.toISOString(),
+            recipe.isInShoppingListFromDate && "listed " + recipe.isInShoppingListFromDate.toISOString(),
+          ]
+            .filter(Boolean)
+            .join(),
+        ),
+      );
+      act(recipe);
+      stop();
+      expect(seen).toEqual(["", shown]);
+    }
   });
 });
 

@@ -1,18 +1,17 @@
-import { action, computed, makeObservable, observableRef, observableShallow, runInAction } from "mobx";
+import { action, computed, makeObservable, observableRef, runInAction } from "mobx";
 import type { AppServices } from "../app/AppServices";
 import type { RecipeInfoData } from "../core/config/ClientConfiguration";
 import { ChannelType } from "../core/enums/ChannelType";
-import { MealTimeHour } from "../shopping/MealTimeHour";
-import { noIngredientsMessage } from "../recipe_details/noIngredientsMessage";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
-import type { RecipeDetailsResponse, RecipeIngredientResponse } from "../recipe_details/RecipeDetailsResponse";
-import { isMealPlanType, MealPlanType, mealPlanValueOrder } from "../shopping/MealPlanType";
+import { MealPlanType } from "../shopping/MealPlanType";
 import { DialogResult } from "../ui/dialogs/DialogResult";
 import type { FormFieldModel } from "../ui/forms/FormFieldModel";
 import { FormModelBase } from "../ui/forms/FormModelBase";
 import { showRefusedWrite } from "../core/storage/showRefusedWrite";
 import { DeferredObservability } from "./DeferredObservability";
 import { randomWholeNumber } from "./randomWholeNumber";
+import { RecipeMealPlanState } from "./RecipeMealPlanState";
+import { RecipeShoppingEntry } from "./RecipeShoppingEntry";
 import {
   emptyRecipeUserState,
   notAServingsChoice,
@@ -25,48 +24,7 @@ import type { UserRecipeInfoRecord } from "./UserRecipeInfoRecord";
 
 type RecipeInfoFields = { userServingsChoice: FormFieldModel<number> };
 
-type PlannedListField =
-  | "_breakfastPlannedListDate"
-  | "_lunchPlannedListDate"
-  | "_snacksPlannedListDate"
-  | "_dinnerPlannedListDate";
-
-const plannedListFieldOf: Record<MealPlanType, PlannedListField> = {
-  [MealPlanType.Breakfast]: "_breakfastPlannedListDate",
-  [MealPlanType.Lunch]: "_lunchPlannedListDate",
-  [MealPlanType.Snacks]: "_snacksPlannedListDate",
-  [MealPlanType.Dinner]: "_dinnerPlannedListDate",
-};
-
-const mealTimeHourOf: Record<MealPlanType, MealTimeHour> = {
-  [MealPlanType.Breakfast]: MealTimeHour.Breakfast,
-  [MealPlanType.Lunch]: MealTimeHour.Lunch,
-  [MealPlanType.Snacks]: MealTimeHour.Snacks,
-  [MealPlanType.Dinner]: MealTimeHour.Dinner,
-};
-
-export const retrieveFailedMessage = "There was an unexpected error trying to execute the retrieve recipe operation.";
-
-type ObservableMembers =
-  | "_recipeInfoData"
-  | "_title"
-  | "_photoUrl"
-  | "_videoUrl"
-  | "_servings"
-  | "_ingredientIds"
-  | "_pricePerServing"
-  | "_adminRecipeListIds"
-  | "_mealPlanAddedRecipeToastIsShown"
-  | "_userServingsChoice"
-  | "_isDraft"
-  | "_isVisitedFromDate"
-  | "_isSavedFromDate"
-  | "_isSearchedAtDate"
-  | "_isInShoppingListFromDate"
-  | "_unscheduledPlannedDate"
-  | "_previouslyPlannedDate"
-  | PlannedListField
-  | "_restoreUserState";
+const noPlannedEntries: readonly Date[] = Object.freeze([]);
 
 /** One recipe of the catalogue with what the user did with it on this device; opens, saves, lists and plans it. */
 export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
@@ -85,14 +43,10 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
   private _isVisitedFromDate: Date | undefined = undefined;
   private _isSavedFromDate: Date | undefined = undefined;
   private _isSearchedAtDate: Date | undefined = undefined;
-  private _isInShoppingListFromDate: Date | undefined = undefined;
   private _isInPlanFromDate: Date | undefined = undefined;
-  private _unscheduledPlannedDate: Date | undefined = undefined;
-  private _previouslyPlannedDate: Date | undefined = undefined;
-  private _breakfastPlannedListDate: Date[] = [];
-  private _lunchPlannedListDate: Date[] = [];
-  private _snacksPlannedListDate: Date[] = [];
-  private _dinnerPlannedListDate: Date[] = [];
+  // Built with the first change of the plan or of the listing: most recipes of a catalogue see neither.
+  private _mealPlanState: RecipeMealPlanState | undefined = undefined;
+  private _shoppingEntry: RecipeShoppingEntry | undefined = undefined;
 
   /**
    * With `observeOnFirstChange`, the model holds no observable state until its first change: the
@@ -105,113 +59,33 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
     else observeRecipeInfoModel(this);
   }
 
-  get recipeId(): string {
-    return this._recipeInfoData.id;
-  }
-
-  get title(): string {
-    return this._title;
-  }
-
-  get photoUrl(): string | undefined {
-    return this._photoUrl;
-  }
-
-  get videoUrl(): string | undefined {
-    return this._videoUrl;
-  }
-
-  get servings(): number {
-    return this._servings;
-  }
-
-  get pricePerServing(): number {
-    return this._pricePerServing;
-  }
-
-  get adminRecipeListIds(): string[] | undefined {
-    return this._adminRecipeListIds;
-  }
-
-  get userServingsChoice(): number | undefined {
-    return this._userServingsChoice;
-  }
-
-  get ingredientUuids(): string[] {
-    return this._ingredientIds;
-  }
-
-  get totalTime(): number {
-    return this._recipeInfoData.totalTime;
-  }
-
-  get filterIds(): string[] {
-    return this._recipeInfoData.filterIds;
-  }
-
-  get canChangeServings(): boolean {
-    return this._recipeInfoData.canChangeServings;
-  }
-
-  get isVisible(): boolean {
-    return this._recipeInfoData.isVisible;
-  }
-
-  get isForBreakfast(): boolean {
-    return this._recipeInfoData.isForBreakfast;
-  }
-
-  get isForSnacks(): boolean {
-    return this._recipeInfoData.isForSnacks;
-  }
-
-  get isForLunch(): boolean {
-    return this._recipeInfoData.isForLunch;
-  }
-
-  get isForDinner(): boolean {
-    return this._recipeInfoData.isForDinner;
-  }
-
-  get slugTitle(): string {
-    return this.generateSlug(this._title);
-  }
-
-  get isMyRecipe(): boolean {
-    return true;
-  }
-
-  get isVisitedFromDate(): Date | undefined {
-    return this._isVisitedFromDate;
-  }
-
-  get isSavedFromDate(): Date | undefined {
-    return this._isSavedFromDate;
-  }
-
-  get isSearchedAtDate(): Date | undefined {
-    return this._isSearchedAtDate;
-  }
-
-  get isInShoppingListFromDate(): Date | undefined {
-    return this._isInShoppingListFromDate;
-  }
-
-  get isInPlanFromDate(): Date | undefined {
-    return this._isInPlanFromDate;
-  }
-
-  get mealPlanAddedRecipeToastIsShown(): boolean {
-    return this._mealPlanAddedRecipeToastIsShown;
-  }
-
-  get isDraft(): boolean {
-    return this._isDraft;
-  }
-
-  set isDraft(value: boolean) {
-    this._isDraft = value;
-  }
+  get recipeId(): string { return this._recipeInfoData.id; }
+  get title(): string { return this._title; }
+  get photoUrl(): string | undefined { return this._photoUrl; }
+  get videoUrl(): string | undefined { return this._videoUrl; }
+  get servings(): number { return this._servings; }
+  get pricePerServing(): number { return this._pricePerServing; }
+  get adminRecipeListIds(): string[] | undefined { return this._adminRecipeListIds; }
+  get userServingsChoice(): number | undefined { return this._userServingsChoice; }
+  get ingredientUuids(): string[] { return this._ingredientIds; }
+  get totalTime(): number { return this._recipeInfoData.totalTime; }
+  get filterIds(): string[] { return this._recipeInfoData.filterIds; }
+  get canChangeServings(): boolean { return this._recipeInfoData.canChangeServings; }
+  get isVisible(): boolean { return this._recipeInfoData.isVisible; }
+  get isForBreakfast(): boolean { return this._recipeInfoData.isForBreakfast; }
+  get isForSnacks(): boolean { return this._recipeInfoData.isForSnacks; }
+  get isForLunch(): boolean { return this._recipeInfoData.isForLunch; }
+  get isForDinner(): boolean { return this._recipeInfoData.isForDinner; }
+  get slugTitle(): string { return this.generateSlug(this._title); }
+  get isMyRecipe(): boolean { return true; }
+  get isVisitedFromDate(): Date | undefined { return this._isVisitedFromDate; }
+  get isSavedFromDate(): Date | undefined { return this._isSavedFromDate; }
+  get isSearchedAtDate(): Date | undefined { return this._isSearchedAtDate; }
+  get isInShoppingListFromDate(): Date | undefined { return this._shoppingEntry?.isInShoppingListFromDate; }
+  get isInPlanFromDate(): Date | undefined { return this._isInPlanFromDate; }
+  get mealPlanAddedRecipeToastIsShown(): boolean { return this._mealPlanAddedRecipeToastIsShown; }
+  get isDraft(): boolean { return this._isDraft; }
+  set isDraft(value: boolean) { this._isDraft = value; }
 
   /** Letters, digits, underscores and white space kept (diacritics dropped), lower case, each run of white space one "-". */
   generateSlug(text: string): string {
@@ -259,24 +133,10 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
     });
   }
 
-  /** Puts the recipe on the shopping list, then shows the listed recipes; or takes it off. */
-  async changeShoppingListState(): Promise<void> {
-    if (this._isPlaceholder) return;
-    if (!this._isInShoppingListFromDate) {
-      if (await this._putOnShoppingList()) this._showShoppingListRecipes();
-      return;
-    }
-    const isStored = this._changeAndPersist(() => {
-      this._isInShoppingListFromDate = undefined;
-    });
-    if (isStored) this.services.shoppingList.removeRecipeFromShoppingList(this.recipeId);
-  }
+  // --- shopping list: the entry's steps ------------------------------------------
 
-  /** For a recipe not on the shopping list yet. */
-  async addInShoppingList(): Promise<void> {
-    if (this._isPlaceholder) return;
-    await this._putOnShoppingList();
-  }
+  changeShoppingListState(): Promise<void> { return this._changeListing((entry) => entry.changeShoppingListState()); }
+  addInShoppingList(): Promise<void> { return this._changeListing((entry) => entry.addInShoppingList()); }
 
   /** The update dialog's result; a recipe that failed to load is not offered for editing. */
   async showUpdateRecipeDetails(): Promise<DialogResult> {
@@ -304,11 +164,12 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
     this._ingredientIds = ingredientIds;
   }
 
+  // Kept for callers of the interface; nothing in the app calls it.
   updatePricePerServing(pricePerServing: number): void {
     this._pricePerServing = pricePerServing;
   }
 
-  /** Only for a recipe whose servings may change; a negative or fractional number is not taken. */
+  /** Only for a recipe whose servings may change; a negative or fractional number is not taken. Kept for callers of the interface. */
   changeUserServingsChoiceState(servings: number): void {
     const choice = servingsChoiceOf(servings);
     if (!this.canChangeServings || choice === notAServingsChoice) return;
@@ -322,18 +183,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
   /** Applies a stored record; its planned entries join the ones held. Writes nothing. */
   syncUserRecipeInfoPreferences(record: UserRecipeInfoRecord): void {
     const stored = readRecipeUserState(record, this.services);
-    const held = this._currentUserState();
-    const join = (own: Date[], more: Date[]) => [
-      ...own,
-      ...more.filter((entry) => !own.some((date) => date.getTime() === entry.getTime())),
-    ];
-    this._restoreUserState({
-      ...stored,
-      breakfastPlannedListDate: join(held.breakfastPlannedListDate, stored.breakfastPlannedListDate),
-      lunchPlannedListDate: join(held.lunchPlannedListDate, stored.lunchPlannedListDate),
-      snacksPlannedListDate: join(held.snacksPlannedListDate, stored.snacksPlannedListDate),
-      dinnerPlannedListDate: join(held.dinnerPlannedListDate, stored.dinnerPlannedListDate),
-    });
+    this._restoreUserState(this._mealPlanState?.joinedWith(stored) ?? stored);
   }
 
   /**
@@ -341,131 +191,41 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
    * shopping-list mark is told apart: the list then gains or loses the recipe's lines.
    */
   takeOverUserRecipeInfo(record: UserRecipeInfoRecord | null): { wasListed: boolean; isListed: boolean } {
-    const wasListed = this._isInShoppingListFromDate !== undefined;
+    const wasListed = this.isInShoppingListFromDate !== undefined;
     this._restoreUserState(record ? readRecipeUserState(record, this.services) : emptyRecipeUserState());
-    return { wasListed, isListed: this._isInShoppingListFromDate !== undefined };
+    return { wasListed, isListed: this.isInShoppingListFromDate !== undefined };
   }
 
-  // --- meal plan ---------------------------------------------------------------
+  // --- meal plan: the plan state's members ----------------------------------------
 
-  get breakfastPlannedListDate(): readonly Date[] {
-    return this._breakfastPlannedListDate;
-  }
-
-  get lunchPlannedListDate(): readonly Date[] {
-    return this._lunchPlannedListDate;
-  }
-
-  get snacksPlannedListDate(): readonly Date[] {
-    return this._snacksPlannedListDate;
-  }
-
-  get dinnerPlannedListDate(): readonly Date[] {
-    return this._dinnerPlannedListDate;
-  }
-
-  get isInBreakfastPlannedForCurrentDate(): boolean {
-    return this.isPlannedForCurrentDate(MealPlanType.Breakfast);
-  }
-
-  get isInLunchPlannedForCurrentDate(): boolean {
-    return this.isPlannedForCurrentDate(MealPlanType.Lunch);
-  }
-
-  get isInSnacksPlannedForCurrentDate(): boolean {
-    return this.isPlannedForCurrentDate(MealPlanType.Snacks);
-  }
-
-  get isInDinnerPlannedForCurrentDate(): boolean {
-    return this.isPlannedForCurrentDate(MealPlanType.Dinner);
-  }
-
-  /** Whether an entry of the meal lies less than an hour from the meal's instant on the selected day, on the same local day. */
-  isPlannedForCurrentDate(meal: MealPlanType): boolean {
-    const instant = this._mealInstant(meal);
-    return this[plannedListFieldOf[meal]].some((entry) => this._isSameMeal(entry, instant));
-  }
-
-  addInbreakfastPlannedDate(): void {
-    this._plan(MealPlanType.Breakfast);
-  }
-
-  addInlunchPlannedListDate(): void {
-    this._plan(MealPlanType.Lunch);
-  }
-
-  addInsnacksPlannedListDate(): void {
-    this._plan(MealPlanType.Snacks);
-  }
-
-  addIndinnerPlannedListDate(): void {
-    this._plan(MealPlanType.Dinner);
-  }
-
-  removeFromBreakfastPlannedDate(): void {
-    this._unplan(MealPlanType.Breakfast);
-  }
-
-  removeInlunchPlannedListDate(): void {
-    this._unplan(MealPlanType.Lunch);
-  }
-
-  removeInsnacksPlannedListDate(): void {
-    this._unplan(MealPlanType.Snacks);
-  }
-
-  removeIndinnerPlannedListDate(): void {
-    this._unplan(MealPlanType.Dinner);
-  }
-
-  get unscheduledPlannedDate(): Date | undefined {
-    return this._unscheduledPlannedDate;
-  }
-
-  addInUnscheduledPlannedDate(): void {
-    this._changeAndPersist(() => {
-      this._unscheduledPlannedDate = this._now();
-    });
-  }
-
-  removeFromUnscheduledPlannedDate(): void {
-    this._changeAndPersist(() => {
-      this._unscheduledPlannedDate = undefined;
-    });
-  }
-
-  get previouslyPlannedDate(): Date | undefined {
-    return this._previouslyPlannedDate;
-  }
-
-  addInpreviouslyPlannedDate(): void {
-    this._changeAndPersist(() => {
-      this._previouslyPlannedDate = this._now();
-    });
-  }
-
-  removeInpreviouslyPlannedDate(): void {
-    this._changeAndPersist(() => {
-      this._previouslyPlannedDate = undefined;
-    });
-  }
-
+  get breakfastPlannedListDate(): readonly Date[] { return this._mealPlanState?.breakfastPlannedListDate ?? noPlannedEntries; }
+  get lunchPlannedListDate(): readonly Date[] { return this._mealPlanState?.lunchPlannedListDate ?? noPlannedEntries; }
+  get snacksPlannedListDate(): readonly Date[] { return this._mealPlanState?.snacksPlannedListDate ?? noPlannedEntries; }
+  get dinnerPlannedListDate(): readonly Date[] { return this._mealPlanState?.dinnerPlannedListDate ?? noPlannedEntries; }
+  get isInBreakfastPlannedForCurrentDate(): boolean { return this.isPlannedForCurrentDate(MealPlanType.Breakfast); }
+  get isInLunchPlannedForCurrentDate(): boolean { return this.isPlannedForCurrentDate(MealPlanType.Lunch); }
+  get isInSnacksPlannedForCurrentDate(): boolean { return this.isPlannedForCurrentDate(MealPlanType.Snacks); }
+  get isInDinnerPlannedForCurrentDate(): boolean { return this.isPlannedForCurrentDate(MealPlanType.Dinner); }
+  isPlannedForCurrentDate(meal: MealPlanType): boolean { return this._mealPlanState?.isPlannedForCurrentDate(meal) ?? false; }
+  // Kept for callers of the interface: the app plans through the multiple select, never through these four.
+  addInbreakfastPlannedDate(): void { this._changePlan((plan) => plan.plan(MealPlanType.Breakfast)); }
+  addInlunchPlannedListDate(): void { this._changePlan((plan) => plan.plan(MealPlanType.Lunch)); }
+  addInsnacksPlannedListDate(): void { this._changePlan((plan) => plan.plan(MealPlanType.Snacks)); }
+  addIndinnerPlannedListDate(): void { this._changePlan((plan) => plan.plan(MealPlanType.Dinner)); }
+  removeFromBreakfastPlannedDate(): void { this._changePlan((plan) => plan.unplan(MealPlanType.Breakfast)); }
+  removeInlunchPlannedListDate(): void { this._changePlan((plan) => plan.unplan(MealPlanType.Lunch)); }
+  removeInsnacksPlannedListDate(): void { this._changePlan((plan) => plan.unplan(MealPlanType.Snacks)); }
+  removeIndinnerPlannedListDate(): void { this._changePlan((plan) => plan.unplan(MealPlanType.Dinner)); }
+  get unscheduledPlannedDate(): Date | undefined { return this._mealPlanState?.unscheduledPlannedDate; }
+  addInUnscheduledPlannedDate(): void { this._changePlan((plan) => (plan.unscheduledPlannedDate = this._now())); }
+  removeFromUnscheduledPlannedDate(): void { this._changePlan((plan) => (plan.unscheduledPlannedDate = undefined)); }
+  get previouslyPlannedDate(): Date | undefined { return this._mealPlanState?.previouslyPlannedDate; }
+  addInpreviouslyPlannedDate(): void { this._changePlan((plan) => (plan.previouslyPlannedDate = this._now())); }
+  // Kept for callers of the interface; nothing in the app calls it.
+  removeInpreviouslyPlannedDate(): void { this._changePlan((plan) => (plan.previouslyPlannedDate = undefined)); }
   /** Makes the recipe's meals of the selected day exactly the chosen ones, in one change and one write. */
-  mealPlanTypePickerMultipleSelect(meals: readonly MealPlanType[]): void {
-    this._changeAndPersist(() => {
-      for (const meal of mealPlanValueOrder) {
-        const name = MealPlanType[meal];
-        const isPlanned = this.isPlannedForCurrentDate(meal);
-        if (meals.includes(meal)) {
-          if (!isPlanned) this[plannedListFieldOf[meal]] = [...this[plannedListFieldOf[meal]], this._mealInstant(meal)];
-          console.log(name + " este în selectedDropDownIntems.");
-        } else {
-          if (isPlanned) this._dropSelectedDayEntries(meal);
-          console.log(name + " nu este în selectedDropDownIntems.");
-        }
-      }
-    });
-  }
+  mealPlanTypePickerMultipleSelect(meals: readonly MealPlanType[]): void { this._changePlan((plan) => plan.selectMeals(meals)); }
+  _getRandomNumber(largest: number, excluded?: number): number { return randomWholeNumber(largest, excluded); }
 
   /**
    * Gives the meal of the selected day to a random other idea of that meal and takes this recipe out of it.
@@ -478,11 +238,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
     if (candidates.length === 0) return;
     const picked = candidates[this._getRandomNumber(candidates.length - 1)];
     this.services.recipeInfo.tryAddExistingMealPlanType(picked, meal);
-    this._unplan(meal);
-  }
-
-  _getRandomNumber(largest: number, excluded?: number): number {
-    return randomWholeNumber(largest, excluded);
+    this._changePlan((plan) => plan.unplan(meal));
   }
 
   // --- servings field ----------------------------------------------------------
@@ -545,88 +301,26 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
     this._isSearchedAtDate = this._now();
   }
 
-  /**
-   * Marks the recipe as listed at once, then fetches its ingredients. They are handed over, and the record
-   * written, only while the mark is still this call's: a recipe taken off meanwhile gets nothing added.
-   */
-  private async _putOnShoppingList(): Promise<boolean> {
-    const addedAt = this._now();
-    runInAction(() => {
-      this._isInShoppingListFromDate = addedAt;
-    });
-    const recipe = await this._retrieveRecipe();
-    if (this._isInShoppingListFromDate !== addedAt) return false;
-    const ingredients = recipe === null ? null : this._ingredientsOf(recipe);
-    if (!ingredients) {
-      runInAction(() => {
-        this._isInShoppingListFromDate = undefined;
-      });
-      return false;
-    }
-    const isStored = this._persistOrUndo(() => {
-      this._isInShoppingListFromDate = undefined;
-    });
-    if (isStored) this._addRecipeInfoToShoppingList(ingredients);
-    return isStored;
+  // The two parts are built inside a change, so that building one and its first change are one step to observers.
+  private get _plan(): RecipeMealPlanState {
+    return (this._mealPlanState ??= new RecipeMealPlanState(this.services));
   }
 
-  /** The recipe's details, or null once the failure has been logged and shown. */
-  private async _retrieveRecipe(): Promise<RecipeDetailsResponse | null> {
-    try {
-      const session = await this.services.user.createRecipeSession();
-      return await session.bringRecipeInStateByRecipeId<RecipeDetailsResponse>(this.recipeId);
-    } catch (error) {
-      this.services.logger.error("Failed to execute _retrieveRecipe", error);
-      this.services.navigator.appRoutes.tuvikHostTab.activate();
-      this.services.alert.showError(retrieveFailedMessage);
-      return null;
-    }
+  private get _listing(): RecipeShoppingEntry {
+    return (this._shoppingEntry ??= new RecipeShoppingEntry(this, {
+      changeAndPersist: (change) => this._changeAndPersist(change),
+      persistOrUndo: (undo) => this._persistOrUndo(undo),
+    }));
   }
 
-  private _ingredientsOf(recipe: RecipeDetailsResponse): RecipeIngredientResponse[] | null {
-    const ingredients = (recipe as Partial<RecipeDetailsResponse> | null)?.recipeIngredients;
-    if (Array.isArray(ingredients)) return ingredients;
-    this.services.alert.showError(noIngredientsMessage);
-    return null;
+  private _changePlan(change: (plan: RecipeMealPlanState) => void): void {
+    this._changeAndPersist(() => change(this._plan));
   }
 
-  private _addRecipeInfoToShoppingList(ingredients: RecipeIngredientResponse[]): void {
-    this.services.shoppingList.addRecipeInfoToShoppingList(this, ingredients);
-  }
-
-  private _showShoppingListRecipes(): void {
-    this.services.dialogFactory.showPreviewRecipesListShoppingListDialog().catch((error: unknown) => {
-      // Nobody waits for the sheet; a route change closing it is no failure.
-      this.services.logger.debug("The shopping-list recipes sheet closed without a result", error);
-    });
-  }
-
-  private _plan(meal: MealPlanType): void {
-    this._changeAndPersist(() => {
-      if (!this.isPlannedForCurrentDate(meal)) this[plannedListFieldOf[meal]] = [...this[plannedListFieldOf[meal]], this._mealInstant(meal)];
-    });
-  }
-
-  private _unplan(meal: MealPlanType): void {
-    this._changeAndPersist(() => this._dropSelectedDayEntries(meal));
-  }
-
-  private _dropSelectedDayEntries(meal: MealPlanType): void {
-    const instant = this._mealInstant(meal);
-    const field = plannedListFieldOf[meal];
-    this[field] = this[field].filter((entry) => !this._isSameMeal(entry, instant));
-  }
-
-  /** The meal's hour in UTC on the selected day's local calendar date. */
-  private _mealInstant(meal: MealPlanType): Date {
-    if (!isMealPlanType(meal)) throw new RangeError("Not a meal: " + String(meal));
-    const day = this.services.mealPlan.currentSelectedDate;
-    return new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), mealTimeHourOf[meal]));
-  }
-
-  private _isSameMeal(entry: Date, mealInstant: Date): boolean {
-    const { time } = this.services;
-    return time.differenceInHours(entry, mealInstant) === 0 && time.differenceInCalendarDays(entry, mealInstant) === 0;
+  /** The entry's steps wait for the network; the step up to the first wait runs as one change. */
+  private _changeListing(step: (entry: RecipeShoppingEntry) => Promise<void>): Promise<void> {
+    if (this._isPlaceholder) return Promise.resolve();
+    return runInAction(() => step(this._listing));
   }
 
   private _currentUserState(): RecipeUserState {
@@ -634,15 +328,10 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
       isVisitedFromDate: this._isVisitedFromDate,
       isSearchedAtDate: this._isSearchedAtDate,
       isSavedFromDate: this._isSavedFromDate,
-      isInShoppingListFromDate: this._isInShoppingListFromDate,
+      isInShoppingListFromDate: this.isInShoppingListFromDate,
       isInPlanFromDate: this._isInPlanFromDate,
       userServingsChoice: this._userServingsChoice,
-      unscheduledPlannedDate: this._unscheduledPlannedDate,
-      previouslyPlannedDate: this._previouslyPlannedDate,
-      breakfastPlannedListDate: [...this._breakfastPlannedListDate],
-      lunchPlannedListDate: [...this._lunchPlannedListDate],
-      snacksPlannedListDate: [...this._snacksPlannedListDate],
-      dinnerPlannedListDate: [...this._dinnerPlannedListDate],
+      ...(this._mealPlanState?.currentState() ?? emptyRecipeUserState()),
     };
   }
 
@@ -650,15 +339,10 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
     this._isVisitedFromDate = state.isVisitedFromDate;
     this._isSearchedAtDate = state.isSearchedAtDate;
     this._isSavedFromDate = state.isSavedFromDate;
-    this._isInShoppingListFromDate = state.isInShoppingListFromDate;
     this._isInPlanFromDate = state.isInPlanFromDate;
     this._userServingsChoice = state.userServingsChoice;
-    this._unscheduledPlannedDate = state.unscheduledPlannedDate;
-    this._previouslyPlannedDate = state.previouslyPlannedDate;
-    this._breakfastPlannedListDate = state.breakfastPlannedListDate;
-    this._lunchPlannedListDate = state.lunchPlannedListDate;
-    this._snacksPlannedListDate = state.snacksPlannedListDate;
-    this._dinnerPlannedListDate = state.dinnerPlannedListDate;
+    this._listing.restore(state.isInShoppingListFromDate);
+    this._plan.restore(state);
   }
 
   /** Applies the change as one step and writes the record; a write the device refuses undoes the change. */
@@ -699,17 +383,12 @@ const observableFields = {
   _isVisitedFromDate: observableRef,
   _isSavedFromDate: observableRef,
   _isSearchedAtDate: observableRef,
-  _isInShoppingListFromDate: observableRef,
-  _unscheduledPlannedDate: observableRef,
-  _previouslyPlannedDate: observableRef,
-  _breakfastPlannedListDate: observableShallow,
-  _lunchPlannedListDate: observableShallow,
-  _snacksPlannedListDate: observableShallow,
-  _dinnerPlannedListDate: observableShallow,
+  _mealPlanState: observableRef,
+  _shoppingEntry: observableRef,
 } as const;
 
 function observeRecipeInfoModel(model: RecipeInfoModel): void {
-  makeObservable<RecipeInfoModel, ObservableMembers>(model, {
+  makeObservable<RecipeInfoModel, keyof typeof observableFields | "_restoreUserState">(model, {
     ...observableFields,
     isDraft: computed,
     updateRecipeInfoData: action,
