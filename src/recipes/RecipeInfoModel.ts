@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableRef, runInAction } from "mobx";
 import type { AppServices } from "../app/AppServices";
-import type { RecipeInfoData } from "../core/config/ClientConfiguration";
+import type { RecipeInfoData } from "../app/ClientConfiguration";
 import { ChannelType } from "../core/enums/ChannelType";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
 import { MealPlanType } from "../shopping/MealPlanType";
