@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { adsTxtFile } from "./scripts/adsTxtFile.ts";
 import { apiPreconnect } from "./scripts/apiPreconnect.ts";
+import { compressedFonts } from "./scripts/compressedFonts.ts";
 import { firstChunkGuard } from "./scripts/firstChunkGuard.ts";
 import { ionicElementsOnDemand } from "./scripts/ionicElementsOnDemand.ts";
 import { appTexts, themeFonts } from "./scripts/themeFonts.ts";
@@ -10,7 +11,7 @@ import { appTexts, themeFonts } from "./scripts/themeFonts.ts";
 const ionicJs = /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/;
 
 export default defineConfig({
-  plugins: [react(), ionicElementsOnDemand(), adsTxtFile(), apiPreconnect(), themeFonts(appTexts), firstChunkGuard()],
+  plugins: [react(), ionicElementsOnDemand(), adsTxtFile(), apiPreconnect(), compressedFonts(), themeFonts(appTexts), firstChunkGuard()],
   build: {
     outDir: process.env.TUVIK_OUT_DIR ?? "dist",
     rolldownOptions: {
