@@ -17,8 +17,8 @@ export function preconnectTags(apiOriginSetting: string | undefined): HtmlTagDes
   }
   if (origin === "null") return [];
   return [
-    { tag: "link", attrs: { rel: "preconnect", href: origin, crossorigin: "" }, injectTo: "head-prepend" },
-    { tag: "link", attrs: { rel: "preconnect", href: origin }, injectTo: "head-prepend" },
+    { tag: "link", attrs: { rel: "preconnect", href: origin, crossorigin: "" }, injectTo: "head" },
+    { tag: "link", attrs: { rel: "preconnect", href: origin }, injectTo: "head" },
   ];
 }
 
