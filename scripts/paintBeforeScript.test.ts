@@ -5,10 +5,9 @@ import { entryAfterFirstPaint } from "./paintBeforeScript";
 const page = (body: string) => `<html><head><title>T</title>\n  </head><body><div id="root"></div>${body}</body></html>`;
 
 describe("entryAfterFirstPaint", () => {
-  it("preloads the entry in the head and imports it after the first frame", () => {
+  it("imports the entry after the first frame instead of loading it with the page", () => {
     const html = entryAfterFirstPaint(page('<script type="module" crossorigin src="/assets/index-A1.js"></script>'));
-    expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/index-A1.js">\n  </head>');
-    expect(html).not.toMatch(/<script[^>]* src=/);
+    expect(html).not.toMatch(/<script[^>]* src=|modulepreload/);
     expect(html).toContain('const start = () => import("/assets/index-A1.js");');
     expect(html).toContain("requestAnimationFrame(() => setTimeout(start))");
   });
