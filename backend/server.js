@@ -4,6 +4,7 @@ import { readFile } from "node:fs/promises";
 import http from "node:http";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 import { ApiFailure, ErrorCode, Store } from "./store.js";
 import { photoSvg, videoPlaylist } from "./media.js";
 import { NAMED_CATALOGUES, useNamedCatalogue } from "./fixtures.js";
@@ -13,6 +14,8 @@ const ALLOW_METHODS = "GET, POST, PATCH, DELETE, OPTIONS";
 const ALLOW_HEADERS = "Content-Type, Ocp-Apim-Subscription-Key, Authorization";
 const MAX_BODY_BYTES = 1 << 20;
 const CONTROL_PREFIX = "/__control/";
+// Like a production gateway, JSON replies above this size go out gzip-compressed to clients that accept it.
+const GZIP_MIN_BYTES = 1024;
 
 const ROUTES = [
   ["GET", "/api/ClientConfigurations/maintenance", (c) => c.store.maintenance],
@@ -167,7 +170,17 @@ export async function startBackend({ port = 0, host = "127.0.0.1", subscriptionK
       (key === "photoUrl" || key === "videoUrl") && typeof value === "string" && value.startsWith("/media/") && origin ? origin + value : value;
     const headers = { "Content-Type": "application/json; charset=utf-8" };
     if (reason) headers["X-Backend-Error"] = headerSafe(reason);
-    send(res, status, headers, JSON.stringify({ errorCode, data: data ?? null }, absolute));
+    const text = JSON.stringify({ errorCode, data: data ?? null }, absolute);
+    if (Buffer.byteLength(text) < GZIP_MIN_BYTES || !acceptsGzip(res.req)) return send(res, status, headers, text);
+    send(res, status, { ...headers, "Content-Encoding": "gzip", Vary: "Origin, Accept-Encoding" }, gzipSync(text));
+  }
+
+  function acceptsGzip(req) {
+    return String(req.headers["accept-encoding"] ?? "").split(",").some((entry) => {
+      const [coding, ...params] = entry.split(";").map((part) => part.trim().toLowerCase());
+      const quality = params.find((param) => param.startsWith("q="));
+      return coding === "gzip" && (quality === undefined || Number(quality.slice(2)) > 0);
+    });
   }
 
   // A fault path ending in "*" stands for every path that begins with what comes before it.

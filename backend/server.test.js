@@ -1,5 +1,7 @@
 // @vitest-environment node
+import http from "node:http";
 import { networkInterfaces } from "node:os";
+import { gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ODD_IDS_FIXTURE, SEARCH_FIXTURE } from "./fixtures.js";
 import { startBackend } from "./server.js";
@@ -87,6 +89,47 @@ describe("protocol rules", () => {
     expect(photo.status).toBe(200);
     expect(photo.headers.get("content-type")).toBe("image/svg+xml");
     expect(await photo.text()).toMatch(/^<svg[^>]*>.*<\/svg>$/s);
+  });
+});
+
+describe("compression", () => {
+  // The raw bytes on the wire, without the decoding fetch does.
+  function rawPost(path, acceptEncoding, body) {
+    return new Promise((resolveReply, reject) => {
+      const headers = { "Content-Type": "application/json", "Ocp-Apim-Subscription-Key": KEY, Origin: ORIGIN };
+      if (acceptEncoding !== undefined) headers["Accept-Encoding"] = acceptEncoding;
+      const request = http.request(new URL(path, backend.url), { method: "POST", headers }, (reply) => {
+        const chunks = [];
+        reply.on("data", (chunk) => chunks.push(chunk));
+        reply.on("end", () => resolveReply({ headers: reply.headers, body: Buffer.concat(chunks) }));
+      });
+      request.on("error", reject);
+      request.end(JSON.stringify(body));
+    });
+  }
+  const configurationPath = "/api/ClientConfigurations/v2/Configuration";
+  const configurationBody = { clientVersion: "20.0.3", deviceType: 3 };
+
+  it.each([
+    ["gzip", true],
+    ["gzip, deflate, br", true],
+    ["deflate, gzip;q=0.5", true],
+    ["GZIP", true],
+    ["gzip;q=0", false],
+    ["br", false],
+    [undefined, false],
+  ])("a large reply to Accept-Encoding %s is compressed: %s", async (acceptEncoding, isCompressed) => {
+    const reply = await rawPost(configurationPath, acceptEncoding, configurationBody);
+    expect(reply.headers["content-encoding"]).toBe(isCompressed ? "gzip" : undefined);
+    const text = (isCompressed ? gunzipSync(reply.body) : reply.body).toString("utf8");
+    expect(JSON.parse(text).data.adminConfig.recipeInfoList.length).toBeGreaterThan(0);
+    if (isCompressed) expect(reply.headers.vary).toContain("Accept-Encoding");
+  });
+
+  it("sends a small reply as it is", async () => {
+    const reply = await rawPost("/api/v1/Account/RegisterAnonymous?fakeName=f1e2", "gzip", undefined);
+    expect(reply.headers["content-encoding"]).toBeUndefined();
+    expect(JSON.parse(reply.body.toString("utf8")).data.anonymousToken).toEqual(expect.any(String));
   });
 });
 

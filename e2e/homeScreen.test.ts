@@ -99,6 +99,17 @@ describe("the home screen", () => {
     expect([...requested].every((id) => started.some((card) => card.id === id))).toBe(true);
   });
 
+  it("draws the first tab body in place and slides in the body of each later tab, the home's too", async () => {
+    const { page } = await openHome(phone);
+    const slideOf = (tabId: string) => page.locator(`.tst-tab-body[data-tab-id=${tabId}]`).evaluate((body) => getComputedStyle(body).animationName);
+    expect(await slideOf("Acasa")).toBe("none");
+    for (const tabId of ["Salvate", "Acasa"]) {
+      await page.locator(`.tst-tab[data-tab-id=${tabId}]`).click();
+      await page.locator(`.tst-tab-body[data-tab-id=${tabId}]`).waitFor();
+      expect(await slideOf(tabId)).not.toBe("none");
+    }
+  });
+
   it("draws the home orders anew at each start and keeps the search and saved lists in the server's order", async () => {
     const first = await openHome();
     const orders = await homeOrdersOf(first.page);

@@ -8,8 +8,9 @@
 // - the size of each font file,
 // - the time to the first home card at 4× CPU slowdown with 10 and with 5,000 recipes, in one run,
 // - the scripts fetched after the app went idle, while each tab and a recipe page are opened, and
-// - with BENCH_LIGHTHOUSE=1, Lighthouse's mobile performance score and LCP (Lighthouse is installed into a
-//   temporary folder, never as a dependency).
+// - with BENCH_LIGHTHOUSE=1, Lighthouse's mobile performance score, FCP, LCP, TBT and CLS, BENCH_LIGHTHOUSE_RUNS
+//   times (1 by default) with the median of several (Lighthouse is installed into a temporary folder, never
+//   as a dependency).
 // Not part of `npm test`: timings depend on the machine.
 import { execFile, execFileSync } from "node:child_process";
 import { promisify } from "node:util";
@@ -127,7 +128,8 @@ const kB = (bytes) => (bytes / 1024).toFixed(1) + " kB";
 /** The entry script and the scripts index.html preloads beside it: what runs before the first screen. */
 function firstChunkFiles(dir) {
   const html = readFileSync(join(dir, "index.html"), "utf8");
-  const entries = [...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"/g)].map((match) => match[1]);
+  // The entry is a script element, or the script the page imports once it has painted its first frame.
+  const entries = [...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"|<script type="module">[^<]*\bimport\("\/([^"]+)"\)/g)].map((match) => match[1] ?? match[2]);
   const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((match) => match[1]);
   return [...new Set([...entries, ...preloads])];
 }
@@ -220,6 +222,8 @@ async function lighthouse(appUrl, dir) {
     accessibility: Math.round(categories.accessibility.score * 100),
     fcpMs: audits["first-contentful-paint"].numericValue,
     lcpMs: audits["largest-contentful-paint"].numericValue,
+    tbtMs: audits["total-blocking-time"].numericValue,
+    cls: audits["cumulative-layout-shift"].numericValue,
   };
 }
 
@@ -233,11 +237,21 @@ async function firstScreenFigures() {
 
     // Lighthouse first, with no other browser running beside it.
     if (process.env.BENCH_LIGHTHOUSE === "1") {
-      try {
-        const scores = await lighthouse(appUrl, dir);
-        console.log(`lighthouse ${lighthouseVersion} mobile: performance ${scores.performance}, FCP ${ms(scores.fcpMs)}, LCP ${ms(scores.lcpMs)}, accessibility ${scores.accessibility} (target performance at least 90, LCP at most 2500 ms)`);
-      } catch (error) {
-        console.log(`lighthouse: no result (${error.message})`);
+      const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 1);
+      const results = [];
+      for (let run = 1; run <= lighthouseRuns; run++) {
+        try {
+          const scores = await lighthouse(appUrl, dir);
+          results.push(scores);
+          const which = lighthouseRuns > 1 ? ` run ${run}` : "";
+          console.log(`lighthouse ${lighthouseVersion} mobile${which}: performance ${scores.performance}, FCP ${ms(scores.fcpMs)}, LCP ${ms(scores.lcpMs)}, TBT ${ms(scores.tbtMs)}, CLS ${scores.cls.toFixed(3)}, accessibility ${scores.accessibility} (target performance at least 90, LCP at most 2500 ms)`);
+        } catch (error) {
+          console.log(`lighthouse: no result (${error.message})`);
+        }
+      }
+      if (results.length > 1) {
+        const middle = (key) => median(results.map((scores) => scores[key]));
+        console.log(`lighthouse ${lighthouseVersion} mobile: median of ${results.length}: performance ${middle("performance")}, FCP ${ms(middle("fcpMs"))}, LCP ${ms(middle("lcpMs"))}, TBT ${ms(middle("tbtMs"))}`);
       }
     } else {
       console.log("lighthouse: skipped (BENCH_LIGHTHOUSE=1 runs it)");

@@ -1,7 +1,7 @@
 import { IonApp } from "@ionic/react";
 import type { History } from "history";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, type ReactElement } from "react";
+import { useDeferredValue, useEffect, useRef, type ReactElement } from "react";
 import { ThemeProvider } from "styled-components";
 import { AlertComponent } from "../core/feedback/AlertComponent";
 import { LoadingIndicatorComponent } from "../core/feedback/LoadingIndicatorComponent";
@@ -42,7 +42,10 @@ export const AppComponent = observer(function AppComponent({ history }: AppCompo
     }
   }, [services]);
 
-  const isReady = !services.isLoading && !services.maintenance.data.enableMaintenancePage;
+  // The ready state's first drawing is the app's largest: drawn as a transition, it is cut into short
+  // tasks instead of holding the main thread in one; the loading state stays on screen until it is done.
+  const isLoading = useDeferredValue(services.isLoading);
+  const isReady = !isLoading && !services.maintenance.data.enableMaintenancePage;
   const hasPrefetched = useRef(false);
   useEffect(() => {
     if (!isReady || hasPrefetched.current) return;
@@ -56,14 +59,14 @@ export const AppComponent = observer(function AppComponent({ history }: AppCompo
   return (
     <ThemeProvider theme={theme}>
       <GlobalStyles />
-      {renderState(services, history)}
+      {renderState(services, history, isLoading)}
     </ThemeProvider>
   );
 });
 
 // The overlays keep their keys across the states, so a dialog opened during loading is not remounted,
 // and a spinner or an alert open when maintenance begins is closed through the kit rather than unmounted.
-function renderState(services: AppServices, history: History): ReactElement {
+function renderState(services: AppServices, history: History, isLoading: boolean): ReactElement {
   if (services.maintenance.data.enableMaintenancePage) {
     return (
       <IonApp data-app-state="maintenance">
@@ -74,7 +77,7 @@ function renderState(services: AppServices, history: History): ReactElement {
       </IonApp>
     );
   }
-  if (services.isLoading) {
+  if (isLoading) {
     return (
       <IonApp data-app-state="loading">
         <SplashPageComponent />

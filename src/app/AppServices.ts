@@ -260,6 +260,9 @@ export class AppServices {
     try {
       await this.maintenance.waitForMaintenance();
       await this.configuration.loadConfigurations();
+      // Applying the record and building the catalogue's services are each long; in two tasks, neither
+      // holds the main thread as long.
+      await new Promise((resolve) => setTimeout(resolve));
       this._recipesFilter.forceInit();
       this._search.forceInit();
       this._recipeInfo.forceInit();

@@ -1,5 +1,6 @@
 import { setupIonicReact } from "@ionic/react";
 import { createBrowserHistory } from "history";
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -31,10 +32,14 @@ export function launch(): AppServices {
   }
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The page has no element with the id root");
-  createRoot(rootElement).render(
-    <ServicesContext.Provider value={services}>
-      <AppComponent history={history} />
-    </ServicesContext.Provider>,
+  const root = createRoot(rootElement);
+  // Under the static splash, the first drawing runs in short tasks rather than one long one.
+  startTransition(() =>
+    root.render(
+      <ServicesContext.Provider value={services}>
+        <AppComponent history={history} />
+      </ServicesContext.Provider>,
+    ),
   );
   removeStaticSplash();
   removeServiceWorkers();

@@ -1,6 +1,7 @@
 import { IonToolbar } from "@ionic/react";
 import { observer } from "mobx-react-lite";
-import styled, { keyframes } from "styled-components";
+import { useRef } from "react";
+import styled, { css, keyframes } from "styled-components";
 import { useServices } from "../app/ServicesContext";
 import { ContentComponent } from "../ui/frames/ContentComponent";
 import { PageHeaderComponent } from "../ui/frames/PageHeaderComponent";
@@ -12,13 +13,18 @@ import { TabBar } from "./tabs/TabBar";
 export const HostTabPage = observer(function HostTabPage() {
   const { tabPage } = useServices();
   const tab = tabPage.currentTab;
+  // Each change of tab slides the new body in; the body the page first draws stands still, so the first
+  // screen after the splash shows its lists in place at once.
+  const firstTabText = useRef(tab.text);
+  const hasChangedTab = useRef(false);
+  if (tab.text !== firstTabText.current) hasChangedTab.current = true;
   return (
     <TransitionPageComponent className="tst-page-host-tab">
       <PageHeaderComponent className="ion-no-border" showBackButton={false}>
         {tab.renderHeader()}
       </PageHeaderComponent>
       <ContentComponent>
-        <SlideIn key={tab.text} className="tst-tab-body" data-tab-id={tab.id}>
+        <SlideIn key={tab.text} $slides={hasChangedTab.current} className="tst-tab-body" data-tab-id={tab.id}>
           {tab.renderContent()}
         </SlideIn>
       </ContentComponent>
@@ -43,9 +49,13 @@ const slideFromRight = keyframes`
   }
 `;
 
-const SlideIn = styled.div`
+const SlideIn = styled.div<{ $slides: boolean }>`
   min-height: 100%;
-  animation: ${slideFromRight} 250ms ease-out 1;
+  ${({ $slides }) =>
+    $slides &&
+    css`
+      animation: ${slideFromRight} 250ms ease-out 1;
+    `}
 `;
 
 const ToolbarWithoutSides = styled(IonToolbar)`

@@ -15,6 +15,8 @@ export interface RecipeCardComponentProps {
   mainAction?: () => void;
   /** Of the photo, in pixels. */
   height?: number;
+  /** A card of the first screen: its photo loads at once, ahead of the others, rather than when it comes near the view. */
+  isOnFirstScreen?: boolean;
   /** How many cards share the row's width; the whole width when absent. */
   itemsBasedOfViewPort?: number;
   verticalLeftButtons?: ReactNode[];
@@ -28,6 +30,7 @@ export const RecipeCardComponent = observer(function RecipeCardComponent({
   channelType,
   mainAction,
   height,
+  isOnFirstScreen = false,
   itemsBasedOfViewPort,
   verticalLeftButtons,
   verticalRightButtons,
@@ -41,7 +44,8 @@ export const RecipeCardComponent = observer(function RecipeCardComponent({
     <CardColumn $widthPercent={share} className="tst-recipe-card" data-recipe-id={recipeInfo.recipeId}>
       <PhotoArea>
         <CardPhoto
-          lazy
+          lazy={!isOnFirstScreen}
+          fetchPriority={isOnFirstScreen ? "high" : undefined}
           src={recipeInfo.photoUrl ?? ""}
           alt={recipeInfo.title ?? ""}
           height={height}

@@ -45,7 +45,7 @@ export abstract class SwiperListBaseModel extends RecipeListBaseModel {
     return this.listConfiguration.recipeIds ?? [];
   }
 
-  protected _renderList(): ReactNode {
-    return <SwiperListComponent key={this.listKey} viewModel={this} apiListType={this.listConfiguration.apiListType} />;
+  protected _renderList(position: number): ReactNode {
+    return <SwiperListComponent key={this.listKey} viewModel={this} apiListType={this.listConfiguration.apiListType} position={position} />;
   }
 }

@@ -4,6 +4,7 @@ import { ApiListType } from "../../core/enums/ApiListType";
 import { MealPlanPickerSelectType } from "../../shopping/MealPlanPickerSelectType";
 import { renderInKit } from "../../testing/renderInKit";
 import { DialogResult } from "../../ui/dialogs/DialogResult";
+import { ImageSrcType } from "../../ui/images/ImageSrcType";
 import { recipeData } from "../testing/recipeFixtures";
 import { listMetadata, startHomeContent } from "../testing/tabFixtures";
 import type { SwiperListBaseModel } from "./SwiperListBaseModel";
@@ -72,6 +73,17 @@ describe("SwiperListComponent", () => {
     expect(bed.tabPage.activateMealPlanTab).not.toHaveBeenCalled();
     fireEvent.click(button());
     expect(bed.tabPage.activateMealPlanTab).toHaveBeenCalledOnce();
+  });
+
+  it("loads the photos of the cards in view on the first rows at once and ahead, every other photo when it comes near", () => {
+    const ids = ["r1", "r2", "r3", "r4"];
+    const bed = drawSwipers(listMetadata("a", ids), listMetadata("b", ids), listMetadata("c", ids));
+    const photos = (id: string) =>
+      [...bed.swiper(id).querySelectorAll("img")].map((photo) => [photo.dataset.imageType, photo.getAttribute("fetchpriority")]);
+    // 1.6 cards per width on a phone: the second card is partly in view.
+    const [atOnce, whenNear] = [[String(ImageSrcType.SRC), "high"], [String(ImageSrcType.FALLBACK), null]];
+    const firstRow = [atOnce, atOnce, whenNear, whenNear];
+    expect([photos("a"), photos("b"), photos("c")]).toEqual([firstRow, firstRow, Array(4).fill(whenNear)]);
   });
 
   it("draws the first cards of a long row, then more each time it is scrolled within a width of their end", () => {

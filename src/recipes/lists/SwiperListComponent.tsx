@@ -16,20 +16,27 @@ import type { SwiperListBaseModel } from "./SwiperListBaseModel";
 // 200 recipes would otherwise lay out 200 cards to show two.
 const firstCards = 6;
 const moreCards = 12;
+// The rows at the first positions fill the first screen of a phone or a desktop window.
+const firstScreenRows = 2;
 
 interface SwiperListComponentProps {
   viewModel: SwiperListBaseModel;
   apiListType?: ApiListType;
+  /** The row's 1-based position among the tab's lists. */
+  position?: number;
 }
 
 /** A swiper list: its title with "Vezi tot", and its row of recipe cards. */
-export const SwiperListComponent = observer(function SwiperListComponent({ viewModel, apiListType }: SwiperListComponentProps) {
+export const SwiperListComponent = observer(function SwiperListComponent({ viewModel, apiListType, position }: SwiperListComponentProps) {
   const { dialogFactory, logger, mediaQuery, tabPage } = useServices();
   const theme = useTheme();
   const row = useRef<HTMLDivElement>(null);
   const handler = viewModel.swiperLogicHandler;
   const [drawnCount, setDrawnCount] = useState(firstCards);
   const recipes = viewModel.recipeInfoList;
+  const cardsPerView = cardsPerViewWidth(mediaQuery, 1.6);
+  // The cards in view when the first screen is drawn, partly shown ones too.
+  const firstScreenCards = position !== undefined && position <= firstScreenRows ? Math.ceil(cardsPerView) : 0;
 
   useEffect(() => {
     handler.setElement(row.current);
@@ -84,12 +91,13 @@ export const SwiperListComponent = observer(function SwiperListComponent({ viewM
         </ButtonComponent>
       </TitleRow>
       <CardsRow ref={row} $scrollsByItself={mediaQuery.lAndBelow} onScroll={drawMoreNearTheEnd}>
-        {recipes.slice(0, drawnCount).map((recipe) => (
+        {recipes.slice(0, drawnCount).map((recipe, index) => (
           <RecipeCardComponent
             key={recipe.recipeId}
             recipeInfo={recipe}
             height={200}
-            itemsBasedOfViewPort={cardsPerViewWidth(mediaQuery, 1.6)}
+            isOnFirstScreen={index < firstScreenCards}
+            itemsBasedOfViewPort={cardsPerView}
             channelType={ChannelType.HomeScreen}
             verticalRightButtons={[sideButton(recipe)]}
           />

@@ -15,6 +15,8 @@ export interface ImageComponentProps {
   src: string;
   fallbackSrc?: string;
   lazy?: boolean;
+  /** "high" for a picture of the first screen, fetched ahead of the others. */
+  fetchPriority?: "high";
   alt?: string;
   title?: string;
   width?: number | string;
@@ -54,7 +56,7 @@ const empty = (status: ImageLoadStatus): ImageState => ({ src: emptyImageDataUri
  * gives way to the fallback, and that one to an empty pixel.
  */
 export function ImageComponent(props: ImageComponentProps) {
-  const { src, fallbackSrc, lazy = false, alt, title, width, height, className, enableTap = false, onClick } = props;
+  const { src, fallbackSrc, lazy = false, fetchPriority, alt, title, width, height, className, enableTap = false, onClick } = props;
   // The latest callbacks, for the observer and the events that outlive a drawing.
   const latest = useRef(props);
   latest.current = props;
@@ -148,6 +150,8 @@ export function ImageComponent(props: ImageComponentProps) {
       src={shown.src}
       data-image-type={shown.type}
       data-image-status={shown.status}
+      // React 18 passes the attribute on only in its lower-case spelling.
+      {...(fetchPriority ? { fetchpriority: fetchPriority } : {})}
       onLoad={onLoadEvent}
       onError={onErrorEvent}
       onClick={onClick}
