@@ -7,6 +7,7 @@ export const keptOutOfFirstChunk = [
   { name: "a wizard page", pattern: /[\\/]src[\\/]recipe_details[\\/]wizard[\\/][^\\/]*\.tsx$/ },
   { name: "an admin list screen", pattern: /[\\/]src[\\/]recipes[\\/]admin[\\/][^\\/]*\.tsx$/ },
   { name: "a recipe editor screen", pattern: /[\\/]src[\\/]recipe_details[\\/]screens[\\/][^\\/]*\.tsx$/ },
+  { name: "the recipe page's services", pattern: /[\\/]src[\\/]recipe_details[\\/](RecipeDetailsService\.ts|VideoService\.ts|video[\\/])/ },
 ];
 
 /** The gzip size, in kB, the entry script and its static imports may reach together. */

@@ -30,8 +30,9 @@ import { IngredientPantryService } from "../ingredients/IngredientPantryService"
 import { MetricMeasurementCategoryService } from "../ingredients/MetricMeasurementCategoryService";
 import { UnitsConverterService } from "../ingredients/UnitsConverterService";
 import { UserFriendlyMeasurementCategoryService } from "../ingredients/UserFriendlyMeasurementCategoryService";
-import { RecipeDetailsService } from "../recipe_details/RecipeDetailsService";
-import { VideoService } from "../recipe_details/VideoService";
+import { recipeDetailsCode } from "../recipe_details/recipeDetailsCode";
+import type { RecipeDetailsService } from "../recipe_details/RecipeDetailsService";
+import type { VideoService } from "../recipe_details/VideoService";
 import { AdminTabListService } from "../recipes/AdminTabListService";
 import { RecipeInfoService } from "../recipes/RecipeInfoService";
 import { RecipesFilterService } from "../recipes/RecipesFilterService";
@@ -134,7 +135,7 @@ export class AppServices {
   get pageTransition(): PageTransitionService {
     return this._pageTransition.value;
   }
-  private readonly _recipeDetails = new Lazy(() => new RecipeDetailsService(this), "recipeDetails");
+  private readonly _recipeDetails = new Lazy(() => new recipeDetailsCode.code.RecipeDetailsService(this), "recipeDetails");
   get recipeDetails(): RecipeDetailsService {
     return this._recipeDetails.value;
   }
@@ -226,9 +227,14 @@ export class AppServices {
   get indexDb(): IndexDbService {
     return this._indexDb.value;
   }
-  private readonly _video = new Lazy(() => new VideoService(this), "video");
+  private readonly _video = new Lazy(() => new recipeDetailsCode.code.VideoService(this), "video");
   get video(): VideoService {
     return this._video.value;
+  }
+
+  /** Fetches the code of every service built from code on demand (`recipeDetails`, `video`). */
+  loadCodeOnDemand(): Promise<void> {
+    return Promise.all([recipeDetailsCode.load()]).then(() => undefined);
   }
 
   constructor(history: History) {

@@ -5,7 +5,7 @@ type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, option
 
 /**
  * Once the first screen has settled, fetches the code a tap may need next: the tab bar's tabs, the recipe
- * page, the kit's overlays (a recipe opens under the loading indicator) and page transition, and the
+ * page, the services' code fetched on demand, the kit's overlays (a recipe opens under the loading indicator) and page transition, and the
  * analytics plugin's web part (opening a recipe reports it). A failed fetch is only logged; the screen
  * fetches again when it is opened.
  */
@@ -14,6 +14,7 @@ export function prefetchScreens(services: AppServices, idleWindow: IdleWindow = 
     const loads = [
       ...services.tabPage.tabs.filter((tab) => tab.isVisible).map((tab) => tab.preload()),
       services.navigator.appRoutes.user.preloadPages(),
+      services.loadCodeOnDemand(),
       LazyIonModal.preload(),
       LazyIonAlert.preload(),
       import("../ui/kit/kitPageTransition"),

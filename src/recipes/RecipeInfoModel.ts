@@ -4,6 +4,7 @@ import type { RecipeInfoData } from "../core/config/ClientConfiguration";
 import { ChannelType } from "../core/enums/ChannelType";
 import { MealTimeHour } from "../shopping/MealTimeHour";
 import { noIngredientsMessage } from "../recipe_details/noIngredientsMessage";
+import { recipeDetailsCode } from "../recipe_details/recipeDetailsCode";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
 import type { RecipeDetailsResponse, RecipeIngredientResponse } from "../recipe_details/RecipeDetailsResponse";
 import { isMealPlanType, MealPlanType, mealPlanValueOrder } from "../shopping/MealPlanType";
@@ -243,6 +244,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
 
   /** Opens the recipe page once its details have loaded; a failed load leaves everything as it was. */
   async showRecipeDetailsPreview(channelType: ChannelType): Promise<void> {
+    await recipeDetailsCode.load();
     const isLoaded = await this.services.recipeDetails.startReadRecipeDetailsStrategy(this.recipeId, this._isDraft);
     if (!isLoaded) return;
     this._recordOpening(channelType);
@@ -280,6 +282,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
 
   /** The update dialog's result; a recipe that failed to load is not offered for editing. */
   async showUpdateRecipeDetails(): Promise<DialogResult> {
+    await recipeDetailsCode.load();
     const isLoaded = await this.services.recipeDetails.startUpdateRecipeDetailsStrategy(this.recipeId);
     if (!isLoaded) return DialogResult.Rejected;
     return this.services.dialogFactory.showUpdateRecipeDialog({});

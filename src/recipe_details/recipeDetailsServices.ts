@@ -1,0 +1,3 @@
+// What the container builds from the recipe details' code once it has loaded.
+export { RecipeDetailsService } from "./RecipeDetailsService";
+export { VideoService } from "./VideoService";
