@@ -26,7 +26,7 @@ describe("firstChunkViolations", () => {
     [
       "the recipe page's video player in the entry, its support check in a chunk of its own",
       { "index.js": chunk("index.js", [player], ["v.js"], true), "v.js": chunk("v.js", []), "d.js": chunk("d.js", [videoService]) },
-      [`the recipe page's services (${player}) in index.js`],
+      [`a service built from the code loaded on demand (${player}) in index.js`],
     ],
     [
       "a wizard page in the entry",

@@ -46,6 +46,7 @@ describe("AppServices", () => {
   it("gives the same service on every read and keeps the two shopping lists apart", async () => {
     fakeFetch(okBackend);
     const services = new AppServices(createMemoryHistory());
+    await services.loadCodeOnDemand();
     expect(services.dialogFactory).toBe(services.dialogFactory);
     expect(services.shoppingList).not.toBe(services.recipesShoppingList);
     await services.startUp;

@@ -24,22 +24,22 @@ import { SessionStorageService } from "../core/storage/SessionStorageService";
 import { TimeService } from "../core/time/TimeService";
 import { UserService } from "../core/user/UserService";
 import { IndexDbService } from "../ingredients/IndexDbService";
-import { IngredientCategoryService } from "../ingredients/IngredientCategoryService";
+import type { IngredientCategoryService } from "../ingredients/IngredientCategoryService";
 import { IngredientCookingModeService } from "../ingredients/IngredientCookingModeService";
-import { IngredientPantryService } from "../ingredients/IngredientPantryService";
-import { MetricMeasurementCategoryService } from "../ingredients/MetricMeasurementCategoryService";
-import { UnitsConverterService } from "../ingredients/UnitsConverterService";
-import { UserFriendlyMeasurementCategoryService } from "../ingredients/UserFriendlyMeasurementCategoryService";
-import { recipeDetailsCode } from "../recipe_details/recipeDetailsCode";
+import type { IngredientPantryService } from "../ingredients/IngredientPantryService";
+import type { MetricMeasurementCategoryService } from "../ingredients/MetricMeasurementCategoryService";
+import type { UnitsConverterService } from "../ingredients/UnitsConverterService";
+import type { UserFriendlyMeasurementCategoryService } from "../ingredients/UserFriendlyMeasurementCategoryService";
+import { servicesCode } from "./servicesCode";
 import type { RecipeDetailsService } from "../recipe_details/RecipeDetailsService";
 import type { VideoService } from "../recipe_details/VideoService";
 import { AdminTabListService } from "../recipes/AdminTabListService";
 import { RecipeInfoService } from "../recipes/RecipeInfoService";
-import { RecipesFilterService } from "../recipes/RecipesFilterService";
-import { SearchService } from "../recipes/SearchService";
+import type { RecipesFilterService } from "../recipes/RecipesFilterService";
+import type { SearchService } from "../recipes/SearchService";
 import { TabPageService } from "../recipes/TabPageService";
 import { MealPlanService } from "../shopping/MealPlanService";
-import { ShoppingListService } from "../shopping/ShoppingListService";
+import type { ShoppingListService } from "../shopping/ShoppingListService";
 import { ToolsService } from "../shopping/ToolsService";
 import { DialogFactory } from "./DialogFactory";
 import { DialogService } from "../ui/dialogs/DialogService";
@@ -102,7 +102,7 @@ export class AppServices {
   get language(): LanguageService {
     return this._language.value;
   }
-  private readonly _ingredientCategory = new Lazy(() => new IngredientCategoryService(this), "ingredientCategory");
+  private readonly _ingredientCategory = new Lazy(() => new servicesCode.code.IngredientCategoryService(this), "ingredientCategory");
   get ingredientCategory(): IngredientCategoryService {
     return this._ingredientCategory.value;
   }
@@ -135,7 +135,7 @@ export class AppServices {
   get pageTransition(): PageTransitionService {
     return this._pageTransition.value;
   }
-  private readonly _recipeDetails = new Lazy(() => new recipeDetailsCode.code.RecipeDetailsService(this), "recipeDetails");
+  private readonly _recipeDetails = new Lazy(() => new servicesCode.code.RecipeDetailsService(this), "recipeDetails");
   get recipeDetails(): RecipeDetailsService {
     return this._recipeDetails.value;
   }
@@ -163,11 +163,11 @@ export class AppServices {
   get sessionStorage(): SessionStorageService {
     return this._sessionStorage.value;
   }
-  private readonly _shoppingList = new Lazy(() => new ShoppingListService(this), "shoppingList");
+  private readonly _shoppingList = new Lazy(() => new servicesCode.code.ShoppingListService(this), "shoppingList");
   get shoppingList(): ShoppingListService {
     return this._shoppingList.value;
   }
-  private readonly _recipesShoppingList = new Lazy(() => new ShoppingListService(this), "recipesShoppingList");
+  private readonly _recipesShoppingList = new Lazy(() => new servicesCode.code.ShoppingListService(this), "recipesShoppingList");
   get recipesShoppingList(): ShoppingListService {
     return this._recipesShoppingList.value;
   }
@@ -179,11 +179,11 @@ export class AppServices {
   get window(): WindowService {
     return this._window.value;
   }
-  private readonly _metricMeasurementCategory = new Lazy(() => new MetricMeasurementCategoryService(this), "metricMeasurementCategory");
+  private readonly _metricMeasurementCategory = new Lazy(() => new servicesCode.code.MetricMeasurementCategoryService(this), "metricMeasurementCategory");
   get metricMeasurementCategory(): MetricMeasurementCategoryService {
     return this._metricMeasurementCategory.value;
   }
-  private readonly _userFriendlyMeasurementCategory = new Lazy(() => new UserFriendlyMeasurementCategoryService(this), "userFriendlyMeasurementCategory");
+  private readonly _userFriendlyMeasurementCategory = new Lazy(() => new servicesCode.code.UserFriendlyMeasurementCategoryService(this), "userFriendlyMeasurementCategory");
   get userFriendlyMeasurementCategory(): UserFriendlyMeasurementCategoryService {
     return this._userFriendlyMeasurementCategory.value;
   }
@@ -191,7 +191,7 @@ export class AppServices {
   get ingredientCookingMode(): IngredientCookingModeService {
     return this._ingredientCookingMode.value;
   }
-  private readonly _recipesFilter = new Lazy(() => new RecipesFilterService(this), "recipesFilter");
+  private readonly _recipesFilter = new Lazy(() => new servicesCode.code.RecipesFilterService(this), "recipesFilter");
   get recipesFilter(): RecipesFilterService {
     return this._recipesFilter.value;
   }
@@ -211,15 +211,15 @@ export class AppServices {
   get analytics(): AnalyticsService {
     return this._analytics.value;
   }
-  private readonly _ingredientPantry = new Lazy(() => new IngredientPantryService(this), "ingredientPantry");
+  private readonly _ingredientPantry = new Lazy(() => new servicesCode.code.IngredientPantryService(this), "ingredientPantry");
   get ingredientPantry(): IngredientPantryService {
     return this._ingredientPantry.value;
   }
-  private readonly _search = new Lazy(() => new SearchService(this), "search");
+  private readonly _search = new Lazy(() => new servicesCode.code.SearchService(this), "search");
   get search(): SearchService {
     return this._search.value;
   }
-  private readonly _unitsConverter = new Lazy(() => new UnitsConverterService(this), "unitsConverter");
+  private readonly _unitsConverter = new Lazy(() => new servicesCode.code.UnitsConverterService(this), "unitsConverter");
   get unitsConverter(): UnitsConverterService {
     return this._unitsConverter.value;
   }
@@ -227,14 +227,14 @@ export class AppServices {
   get indexDb(): IndexDbService {
     return this._indexDb.value;
   }
-  private readonly _video = new Lazy(() => new recipeDetailsCode.code.VideoService(this), "video");
+  private readonly _video = new Lazy(() => new servicesCode.code.VideoService(this), "video");
   get video(): VideoService {
     return this._video.value;
   }
 
-  /** Fetches the code of every service built from code on demand (`recipeDetails`, `video`). */
+  /** Fetches the code of the services that other screens than the first read (see `servicesCode`). */
   loadCodeOnDemand(): Promise<void> {
-    return Promise.all([recipeDetailsCode.load()]).then(() => undefined);
+    return servicesCode.load().then(() => undefined);
   }
 
   constructor(history: History) {
@@ -265,12 +265,18 @@ export class AppServices {
     try {
       await this.maintenance.waitForMaintenance();
       await this.configuration.loadConfigurations();
-      this._recipesFilter.forceInit();
-      this._search.forceInit();
       this._recipeInfo.forceInit();
       this._adminRecipeList.forceInit();
       this._ingredientCookingMode.forceInit();
-      this._ingredientPantry.forceInit();
+      // Built as soon as their code has arrived; the first screen does not wait for it.
+      servicesCode.load().then(
+        () => {
+          this._recipesFilter.forceInit();
+          this._search.forceInit();
+          this._ingredientPantry.forceInit();
+        },
+        (error: unknown) => this.logger.error("Loading the code of the services loaded on demand failed", error),
+      );
       await this._executeAppInitActions();
     } catch (error) {
       // Loading still ends; the failure must not vanish.

@@ -4,7 +4,7 @@ import type { RecipeInfoData } from "../core/config/ClientConfiguration";
 import { ChannelType } from "../core/enums/ChannelType";
 import { MealTimeHour } from "../shopping/MealTimeHour";
 import { noIngredientsMessage } from "../recipe_details/noIngredientsMessage";
-import { recipeDetailsCode } from "../recipe_details/recipeDetailsCode";
+import { servicesCode } from "../app/servicesCode";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
 import type { RecipeDetailsResponse, RecipeIngredientResponse } from "../recipe_details/RecipeDetailsResponse";
 import { isMealPlanType, MealPlanType, mealPlanValueOrder } from "../shopping/MealPlanType";
@@ -244,7 +244,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
 
   /** Opens the recipe page once its details have loaded; a failed load leaves everything as it was. */
   async showRecipeDetailsPreview(channelType: ChannelType): Promise<void> {
-    await recipeDetailsCode.load();
+    await servicesCode.load();
     const isLoaded = await this.services.recipeDetails.startReadRecipeDetailsStrategy(this.recipeId, this._isDraft);
     if (!isLoaded) return;
     this._recordOpening(channelType);
@@ -271,7 +271,9 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
     const isStored = this._changeAndPersist(() => {
       this._isInShoppingListFromDate = undefined;
     });
-    if (isStored) this.services.shoppingList.removeRecipeFromShoppingList(this.recipeId);
+    if (!isStored) return;
+    await servicesCode.load();
+    this.services.shoppingList.removeRecipeFromShoppingList(this.recipeId);
   }
 
   /** For a recipe not on the shopping list yet. */
@@ -282,7 +284,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
 
   /** The update dialog's result; a recipe that failed to load is not offered for editing. */
   async showUpdateRecipeDetails(): Promise<DialogResult> {
-    await recipeDetailsCode.load();
+    await servicesCode.load();
     const isLoaded = await this.services.recipeDetails.startUpdateRecipeDetailsStrategy(this.recipeId);
     if (!isLoaded) return DialogResult.Rejected;
     return this.services.dialogFactory.showUpdateRecipeDialog({});
@@ -557,7 +559,8 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
     runInAction(() => {
       this._isInShoppingListFromDate = addedAt;
     });
-    const recipe = await this._retrieveRecipe();
+    // The shopping list's code arrives beside the recipe.
+    const recipe = await servicesCode.loadBeside(this._retrieveRecipe());
     if (this._isInShoppingListFromDate !== addedAt) return false;
     const ingredients = recipe === null ? null : this._ingredientsOf(recipe);
     if (!ingredients) {

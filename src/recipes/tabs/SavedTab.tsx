@@ -7,8 +7,10 @@ import type { TabPageService } from "../TabPageService";
 import { lazyComponent } from "../../ui/frames/lazyComponent";
 import { SearchHeaderComponent } from "./SearchTab";
 import { TabBase } from "./TabBase";
+import { servicesCode } from "../../app/servicesCode";
 
-const SavedTabBodyComponent = lazyComponent("SavedTabBodyComponent", () => import("./SavedTabBodyComponent").then((m) => m.SavedTabBodyComponent));
+// Its screens may read the services built from the code loaded on demand, so that code arrives with theirs.
+const SavedTabBodyComponent = lazyComponent("SavedTabBodyComponent", () => servicesCode.loadBeside(import("./SavedTabBodyComponent")).then((m) => m.SavedTabBodyComponent));
 
 /** The saved tab: the search bar over the lists of the user's saved and visited recipes. */
 export class SavedTab extends TabBase {

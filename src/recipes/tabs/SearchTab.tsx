@@ -8,9 +8,11 @@ import type { TabPageService } from "../TabPageService";
 import { lazyComponent } from "../../ui/frames/lazyComponent";
 import { TabBase } from "./TabBase";
 import { TabGlyph } from "./TabGlyph";
+import { servicesCode } from "../../app/servicesCode";
 
-export const SearchHeaderComponent = lazyComponent("SearchHeaderComponent", () => import("./SearchHeaderComponent").then((m) => m.SearchHeaderComponent));
-const SearchTabBodyComponent = lazyComponent("SearchTabBodyComponent", () => import("./SearchTabBodyComponent").then((m) => m.SearchTabBodyComponent));
+// Its screens may read the services built from the code loaded on demand, so that code arrives with theirs.
+export const SearchHeaderComponent = lazyComponent("SearchHeaderComponent", () => servicesCode.loadBeside(import("./SearchHeaderComponent")).then((m) => m.SearchHeaderComponent));
+const SearchTabBodyComponent = lazyComponent("SearchTabBodyComponent", () => servicesCode.loadBeside(import("./SearchTabBodyComponent")).then((m) => m.SearchTabBodyComponent));
 
 /** The search tab: the search bar over the search lists. */
 export class SearchTab extends TabBase {
