@@ -72,7 +72,8 @@ export function firstChunkGuard(budgetKb = firstChunkBudgetKb): Plugin {
     configResolved(config) {
       isMinified = config.build.minify !== false;
     },
-    generateBundle(_options, bundle) {
+    // Once written: the bundler's own plugins may still rewrite the code while the bundle is generated.
+    writeBundle(_options, bundle) {
       const outputs = bundle as unknown as Bundle;
       const violations = firstChunkViolations(outputs);
       if (violations.length > 0) this.error("Must load on demand, yet the first chunk holds: " + violations.join("; "));
