@@ -6,12 +6,12 @@ import { ConfigurationService } from "../core/config/ConfigurationService";
 import { MaintenanceService } from "../core/config/MaintenanceService";
 import { AlertService } from "../core/feedback/AlertService";
 import { LoadingIndicatorService } from "../core/feedback/LoadingIndicatorService";
-import { ToasterService } from "../core/feedback/ToasterService";
+import type { ToasterService } from "../core/feedback/ToasterService";
 import { LanguageService } from "../core/language/LanguageService";
 import { DeepLinksService } from "../core/links/DeepLinksService";
-import { ExternalLinksService } from "../core/links/ExternalLinksService";
+import type { ExternalLinksService } from "../core/links/ExternalLinksService";
 import { Logger } from "../core/logging/Logger";
-import { AdvertisingService } from "../core/marketing/AdvertisingService";
+import type { AdvertisingService } from "../core/marketing/AdvertisingService";
 import { AnalyticsService } from "../core/marketing/AnalyticsService";
 import { DeviceService } from "../core/platform/DeviceService";
 import { DocumentService } from "../core/platform/DocumentService";
@@ -25,7 +25,7 @@ import { TimeService } from "../core/time/TimeService";
 import { UserService } from "../core/user/UserService";
 import { IndexDbService } from "../ingredients/IndexDbService";
 import type { IngredientCategoryService } from "../ingredients/IngredientCategoryService";
-import { IngredientCookingModeService } from "../ingredients/IngredientCookingModeService";
+import type { IngredientCookingModeService } from "../ingredients/IngredientCookingModeService";
 import type { IngredientPantryService } from "../ingredients/IngredientPantryService";
 import type { MetricMeasurementCategoryService } from "../ingredients/MetricMeasurementCategoryService";
 import type { UnitsConverterService } from "../ingredients/UnitsConverterService";
@@ -94,7 +94,7 @@ export class AppServices {
   get document(): DocumentService {
     return this._document.value;
   }
-  private readonly _externalLinks = new Lazy(() => new ExternalLinksService(this), "externalLinks");
+  private readonly _externalLinks = new Lazy(() => new servicesCode.code.ExternalLinksService(this), "externalLinks");
   get externalLinks(): ExternalLinksService {
     return this._externalLinks.value;
   }
@@ -151,7 +151,7 @@ export class AppServices {
   get time(): TimeService {
     return this._time.value;
   }
-  private readonly _toaster = new Lazy(() => new ToasterService(this), "toaster");
+  private readonly _toaster = new Lazy(() => new servicesCode.code.ToasterService(this), "toaster");
   get toaster(): ToasterService {
     return this._toaster.value;
   }
@@ -187,7 +187,7 @@ export class AppServices {
   get userFriendlyMeasurementCategory(): UserFriendlyMeasurementCategoryService {
     return this._userFriendlyMeasurementCategory.value;
   }
-  private readonly _ingredientCookingMode = new Lazy(() => new IngredientCookingModeService(this), "ingredientCookingMode");
+  private readonly _ingredientCookingMode = new Lazy(() => new servicesCode.code.IngredientCookingModeService(this), "ingredientCookingMode");
   get ingredientCookingMode(): IngredientCookingModeService {
     return this._ingredientCookingMode.value;
   }
@@ -203,7 +203,7 @@ export class AppServices {
   get adminTabList(): AdminTabListService {
     return this._adminRecipeList.value;
   }
-  private readonly _advertising = new Lazy(() => new AdvertisingService(this), "advertising");
+  private readonly _advertising = new Lazy(() => new servicesCode.code.AdvertisingService(this), "advertising");
   get advertising(): AdvertisingService {
     return this._advertising.value;
   }
@@ -267,12 +267,12 @@ export class AppServices {
       await this.configuration.loadConfigurations();
       this._recipeInfo.forceInit();
       this._adminRecipeList.forceInit();
-      this._ingredientCookingMode.forceInit();
       // Built as soon as their code has arrived; the first screen does not wait for it.
       servicesCode.load().then(
         () => {
           this._recipesFilter.forceInit();
           this._search.forceInit();
+          this._ingredientCookingMode.forceInit();
           this._ingredientPantry.forceInit();
         },
         (error: unknown) => this.logger.error("Loading the code of the services loaded on demand failed", error),

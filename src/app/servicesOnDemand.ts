@@ -1,4 +1,8 @@
 // What the container builds from the code loaded on demand, once it has arrived.
+export { ToasterService } from "../core/feedback/ToasterService";
+export { ExternalLinksService } from "../core/links/ExternalLinksService";
+export { AdvertisingService } from "../core/marketing/AdvertisingService";
+export { IngredientCookingModeService } from "../ingredients/IngredientCookingModeService";
 export { IngredientCategoryService } from "../ingredients/IngredientCategoryService";
 export { IngredientPantryService } from "../ingredients/IngredientPantryService";
 export { MetricMeasurementCategoryService } from "../ingredients/MetricMeasurementCategoryService";
