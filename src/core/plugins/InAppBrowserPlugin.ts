@@ -1,1 +1,4 @@
-export { Browser as InAppBrowserPlugin } from "@capacitor/browser";
+import type { BrowserPlugin } from "@capacitor/browser";
+import { pluginOnDemand } from "./pluginOnDemand";
+
+export const InAppBrowserPlugin = pluginOnDemand<BrowserPlugin>(() => import("@capacitor/browser").then((m) => m.Browser));
