@@ -7,10 +7,10 @@ export interface AnalyticsPluginApi {
   logEvent(options: { name: string; params?: Record<string, unknown> }): Promise<void>;
 }
 
-export const AnalyticsPlugin = pluginOnDemand(() =>
-  import("@capacitor/core").then(({ registerPlugin }) =>
+export const AnalyticsPlugin = pluginOnDemand(
+  () => import("@capacitor/core"),
+  ({ registerPlugin }) =>
     registerPlugin<AnalyticsPluginApi>("Analytics", {
       web: () => import("./web/AnalyticsWeb").then((m) => new m.AnalyticsWeb()),
     }),
-  ),
 );

@@ -15,7 +15,7 @@ function afterFirstCall(call: () => Promise<unknown>): Promise<unknown> {
   return result;
 }
 
-export const AppStatePlugin = new Proxy(pluginOnDemand(() => import("@capacitor/app").then((m) => m.App)), {
+export const AppStatePlugin = new Proxy(pluginOnDemand(() => import("@capacitor/app"), (m) => m.App), {
   get: (target, name) => {
     const member = Reflect.get(target, name) as unknown;
     if (typeof member !== "function") return member;

@@ -1,4 +1,4 @@
 import type { BrowserPlugin } from "@capacitor/browser";
 import { pluginOnDemand } from "./pluginOnDemand";
 
-export const InAppBrowserPlugin = pluginOnDemand<BrowserPlugin>(() => import("@capacitor/browser").then((m) => m.Browser));
+export const InAppBrowserPlugin = pluginOnDemand(() => import("@capacitor/browser"), (m): BrowserPlugin => m.Browser);

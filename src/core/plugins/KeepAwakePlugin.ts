@@ -1,4 +1,4 @@
 import type { KeepAwakePlugin as KeepAwakePluginApi } from "@capacitor-community/keep-awake";
 import { pluginOnDemand } from "./pluginOnDemand";
 
-export const KeepAwakePlugin = pluginOnDemand<KeepAwakePluginApi>(() => import("@capacitor-community/keep-awake").then((m) => m.KeepAwake));
+export const KeepAwakePlugin = pluginOnDemand(() => import("@capacitor-community/keep-awake"), (m): KeepAwakePluginApi => m.KeepAwake);

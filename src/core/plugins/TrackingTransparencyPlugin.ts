@@ -6,10 +6,10 @@ export interface TrackingTransparencyPluginApi {
   requestPermission(): Promise<{ status: TrackingPermissionStatus }>;
 }
 
-export const TrackingTransparencyPlugin = pluginOnDemand(() =>
-  import("@capacitor/core").then(({ registerPlugin }) =>
+export const TrackingTransparencyPlugin = pluginOnDemand(
+  () => import("@capacitor/core"),
+  ({ registerPlugin }) =>
     registerPlugin<TrackingTransparencyPluginApi>("TrackingTransparency", {
       web: () => import("./web/TrackingTransparencyWeb").then((m) => new m.TrackingTransparencyWeb()),
     }),
-  ),
 );

@@ -6,6 +6,7 @@ export interface VersionCheckerPluginApi {
 }
 
 // Native only: in a browser every call fails as unimplemented.
-export const VersionCheckerPlugin = pluginOnDemand(() =>
-  import("@capacitor/core").then(({ registerPlugin }) => registerPlugin<VersionCheckerPluginApi>("VersionCheckerPlugin")),
+export const VersionCheckerPlugin = pluginOnDemand(
+  () => import("@capacitor/core"),
+  ({ registerPlugin }) => registerPlugin<VersionCheckerPluginApi>("VersionCheckerPlugin"),
 );
