@@ -33,7 +33,7 @@ import type { UserFriendlyMeasurementCategoryService } from "../ingredients/User
 import { servicesCode } from "./servicesCode";
 import type { RecipeDetailsService } from "../recipe_details/RecipeDetailsService";
 import type { VideoService } from "../recipe_details/VideoService";
-import type { AdminTabListService } from "../recipes/AdminTabListService";
+import { AdminTabListService } from "../recipes/AdminTabListService";
 import { RecipeInfoService } from "../recipes/RecipeInfoService";
 import type { RecipesFilterService } from "../recipes/RecipesFilterService";
 import type { SearchService } from "../recipes/SearchService";
@@ -199,7 +199,7 @@ export class AppServices {
   get recipeInfo(): RecipeInfoService {
     return this._recipeInfo.value;
   }
-  private readonly _adminRecipeList = new Lazy(() => new servicesCode.code.AdminTabListService(this), "adminTabList");
+  private readonly _adminRecipeList = new Lazy(() => new AdminTabListService(this), "adminTabList");
   get adminTabList(): AdminTabListService {
     return this._adminRecipeList.value;
   }
@@ -266,12 +266,12 @@ export class AppServices {
       await this.maintenance.waitForMaintenance();
       await this.configuration.loadConfigurations();
       this._recipeInfo.forceInit();
+      this._adminRecipeList.forceInit();
       // Built as soon as their code has arrived; the first screen does not wait for it.
       servicesCode.load().then(
         () => {
           this._recipesFilter.forceInit();
           this._search.forceInit();
-          this._adminRecipeList.forceInit();
           this._ingredientCookingMode.forceInit();
           this._ingredientPantry.forceInit();
         },

@@ -10,7 +10,6 @@ export { UnitsConverterService } from "../ingredients/UnitsConverterService";
 export { UserFriendlyMeasurementCategoryService } from "../ingredients/UserFriendlyMeasurementCategoryService";
 export { RecipeDetailsService } from "../recipe_details/RecipeDetailsService";
 export { VideoService } from "../recipe_details/VideoService";
-export { AdminTabListService } from "../recipes/AdminTabListService";
 export { RecipesFilterService } from "../recipes/RecipesFilterService";
 export { SearchService } from "../recipes/SearchService";
 export { ShoppingListService } from "../shopping/ShoppingListService";
