@@ -15,6 +15,9 @@ export default defineConfig({
   plugins: [react(), ionicElementsOnDemand(), adsTxtFile(), apiPreconnect(), compressedFonts(), paintBeforeScript(), themeFonts(appTexts), firstChunkGuard()],
   build: {
     outDir: process.env.TUVIK_OUT_DIR ?? "dist",
+    // A chunk loaded on demand fetches the chunks it imports itself; listing them beside every dynamic import
+    // would put every chunk's file name into the first chunk. Style sheets are still loaded with their chunk.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : deps.filter((dep) => dep.endsWith(".css"))) },
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => (ionicJs.test(id) ? false : undefined),

@@ -129,8 +129,8 @@ export function consoleTexts(app: AppPage, type: string): string[] {
 export type TuvikWindow = Window & { __tuvikServices: AppServices; __pops: number };
 
 /**
- * Runs the function in the page on the app's service container. The function is sent as source
- * text, so it can use only its arguments and the page's globals.
+ * Runs the function in the page on the app's service container, once the code of every service has
+ * arrived. The function is sent as source text, so it can use only its arguments and the page's globals.
  */
 export async function withServices<R, Arg = undefined>(
   page: Page,
@@ -139,6 +139,8 @@ export async function withServices<R, Arg = undefined>(
 ): Promise<R> {
   const services = await page.evaluateHandle(() => (window as unknown as TuvikWindow).__tuvikServices);
   try {
+    // A test may reach a service whose code the screens fetch on demand.
+    await services.evaluate((s) => s.loadCodeOnDemand());
     return (await services.evaluate(fn as (services: AppServices, arg: unknown) => R | Promise<R>, arg)) as R;
   } finally {
     await services.dispose();

@@ -8,6 +8,8 @@ const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], is
 const hls = "/app/node_modules/hls.js/dist/hls.mjs";
 const page = "/app/src/recipe_details/wizard/RecipeStepsListPage.tsx";
 const steps = "/app/src/recipe_details/wizard/RecipeWizardSteps.ts";
+const player = "/app/src/recipe_details/video/VideoPlayer.ts";
+const videoService = "/app/src/recipe_details/VideoService.ts";
 
 describe("firstChunkViolations", () => {
   it.each<[string, Record<string, ReturnType<typeof chunk> | { type: "asset" }>, string[]]>([
@@ -20,6 +22,11 @@ describe("firstChunkViolations", () => {
       "the streaming player in a chunk the entry imports, through another",
       { "index.js": chunk("index.js", ["/app/src/main.tsx"], ["a.js"], true), "a.js": chunk("a.js", [], ["b.js"]), "b.js": chunk("b.js", [hls]) },
       [`the streaming player (${hls}) in b.js`],
+    ],
+    [
+      "the recipe page's video player in the entry, its support check in a chunk of its own",
+      { "index.js": chunk("index.js", [player], ["v.js"], true), "v.js": chunk("v.js", []), "d.js": chunk("d.js", [videoService]) },
+      [`a service built from the code loaded on demand (${player}) in index.js`],
     ],
     [
       "a wizard page in the entry",

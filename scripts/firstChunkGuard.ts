@@ -1,16 +1,23 @@
 import { gzipSync } from "node:zlib";
 import type { Plugin } from "vite";
 
-/** What the first screen must never wait for: the streaming player and the administrator's screens load on demand. */
+/**
+ * What the first screen must never wait for: the streaming player, the administrator's screens and the
+ * services only other screens read load on demand.
+ */
 export const keptOutOfFirstChunk = [
   { name: "the streaming player", pattern: /[\\/]node_modules[\\/]hls\.js[\\/]/ },
   { name: "a wizard page", pattern: /[\\/]src[\\/]recipe_details[\\/]wizard[\\/][^\\/]*\.tsx$/ },
   { name: "an admin list screen", pattern: /[\\/]src[\\/]recipes[\\/]admin[\\/][^\\/]*\.tsx$/ },
   { name: "a recipe editor screen", pattern: /[\\/]src[\\/]recipe_details[\\/]screens[\\/][^\\/]*\.tsx$/ },
+  {
+    name: "a service built from the code loaded on demand",
+    pattern: /[\\/]src[\\/](recipe_details[\\/](RecipeDetailsService\.ts|VideoService\.ts|video[\\/])|shopping[\\/]ShoppingListService\.ts|ingredients[\\/]Ingredient(Category|Pantry)Service\.ts)/,
+  },
 ];
 
 /** The gzip size, in kB, the entry script and its static imports may reach together. */
-export const firstChunkBudgetKb = 230;
+export const firstChunkBudgetKb = 189;
 
 interface ChunkInfo {
   type: "chunk";
@@ -65,7 +72,8 @@ export function firstChunkGuard(budgetKb = firstChunkBudgetKb): Plugin {
     configResolved(config) {
       isMinified = config.build.minify !== false;
     },
-    generateBundle(_options, bundle) {
+    // Once written: the bundler's own plugins may still rewrite the code while the bundle is generated.
+    writeBundle(_options, bundle) {
       const outputs = bundle as unknown as Bundle;
       const violations = firstChunkViolations(outputs);
       if (violations.length > 0) this.error("Must load on demand, yet the first chunk holds: " + violations.join("; "));

@@ -9,11 +9,13 @@ import { RecipeStepsRoutes } from "../core/routing/RecipeStepsRoutes";
 import type { Route } from "../core/routing/Route";
 import { ShoppingListRoutes } from "../core/routing/ShoppingListRoutes";
 import { UserRoutes } from "../recipe_details/UserRoutes";
+import { servicesCode } from "./servicesCode";
 
-const AdsTxtPage = lazyPage(() => import("../core/static/AdsTxtPage").then((m) => m.AdsTxtPage));
-const PrivacyPolicyPage = lazyPage(() => import("../core/static/PrivacyPolicyPage").then((m) => m.PrivacyPolicyPage));
-const TermsOfUsePage = lazyPage(() => import("../core/static/TermsOfUsePage").then((m) => m.TermsOfUsePage));
-const LaboratoryPage = lazyPage(() => import("../core/static/LaboratoryPage").then((m) => m.LaboratoryPage));
+// A page may read the services built from the code loaded on demand, so that code arrives with the page's.
+const AdsTxtPage = lazyPage(() => servicesCode.loadBeside(import("../core/static/AdsTxtPage")).then((m) => m.AdsTxtPage));
+const PrivacyPolicyPage = lazyPage(() => servicesCode.loadBeside(import("../core/static/PrivacyPolicyPage")).then((m) => m.PrivacyPolicyPage));
+const TermsOfUsePage = lazyPage(() => servicesCode.loadBeside(import("../core/static/TermsOfUsePage")).then((m) => m.TermsOfUsePage));
+const LaboratoryPage = lazyPage(() => servicesCode.loadBeside(import("../core/static/LaboratoryPage")).then((m) => m.LaboratoryPage));
 
 /** The one route tree; members are matched and rendered in declaration order. */
 export class AppRoutes extends ParentRoute {

@@ -46,9 +46,12 @@ describe("AppServices", () => {
   it("gives the same service on every read and keeps the two shopping lists apart", async () => {
     fakeFetch(okBackend);
     const services = new AppServices(createMemoryHistory());
+    await services.loadCodeOnDemand();
     expect(services.dialogFactory).toBe(services.dialogFactory);
     expect(services.shoppingList).not.toBe(services.recipesShoppingList);
     await services.startUp;
+    // Their loads would otherwise land in the next test, against its backend.
+    await Promise.all([services.shoppingList.current.persistedDataLoaded, services.recipesShoppingList.current.persistedDataLoaded]);
   });
 
   it("ends loading and logs once when a start-up action fails", async () => {

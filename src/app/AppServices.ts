@@ -6,12 +6,12 @@ import { ConfigurationService } from "../core/config/ConfigurationService";
 import { MaintenanceService } from "../core/config/MaintenanceService";
 import { AlertService } from "../core/feedback/AlertService";
 import { LoadingIndicatorService } from "../core/feedback/LoadingIndicatorService";
-import { ToasterService } from "../core/feedback/ToasterService";
+import type { ToasterService } from "../core/feedback/ToasterService";
 import { LanguageService } from "../core/language/LanguageService";
 import { DeepLinksService } from "../core/links/DeepLinksService";
-import { ExternalLinksService } from "../core/links/ExternalLinksService";
+import type { ExternalLinksService } from "../core/links/ExternalLinksService";
 import { Logger } from "../core/logging/Logger";
-import { AdvertisingService } from "../core/marketing/AdvertisingService";
+import type { AdvertisingService } from "../core/marketing/AdvertisingService";
 import { AnalyticsService } from "../core/marketing/AnalyticsService";
 import { DeviceService } from "../core/platform/DeviceService";
 import { DocumentService } from "../core/platform/DocumentService";
@@ -24,21 +24,22 @@ import { SessionStorageService } from "../core/storage/SessionStorageService";
 import { TimeService } from "../core/time/TimeService";
 import { UserService } from "../core/user/UserService";
 import { IndexDbService } from "../ingredients/IndexDbService";
-import { IngredientCategoryService } from "../ingredients/IngredientCategoryService";
-import { IngredientCookingModeService } from "../ingredients/IngredientCookingModeService";
-import { IngredientPantryService } from "../ingredients/IngredientPantryService";
-import { MetricMeasurementCategoryService } from "../ingredients/MetricMeasurementCategoryService";
-import { UnitsConverterService } from "../ingredients/UnitsConverterService";
-import { UserFriendlyMeasurementCategoryService } from "../ingredients/UserFriendlyMeasurementCategoryService";
-import { RecipeDetailsService } from "../recipe_details/RecipeDetailsService";
-import { VideoService } from "../recipe_details/VideoService";
+import type { IngredientCategoryService } from "../ingredients/IngredientCategoryService";
+import type { IngredientCookingModeService } from "../ingredients/IngredientCookingModeService";
+import type { IngredientPantryService } from "../ingredients/IngredientPantryService";
+import type { MetricMeasurementCategoryService } from "../ingredients/MetricMeasurementCategoryService";
+import type { UnitsConverterService } from "../ingredients/UnitsConverterService";
+import type { UserFriendlyMeasurementCategoryService } from "../ingredients/UserFriendlyMeasurementCategoryService";
+import { servicesCode } from "./servicesCode";
+import type { RecipeDetailsService } from "../recipe_details/RecipeDetailsService";
+import type { VideoService } from "../recipe_details/VideoService";
 import { AdminTabListService } from "../recipes/AdminTabListService";
 import { RecipeInfoService } from "../recipes/RecipeInfoService";
-import { RecipesFilterService } from "../recipes/RecipesFilterService";
-import { SearchService } from "../recipes/SearchService";
+import type { RecipesFilterService } from "../recipes/RecipesFilterService";
+import type { SearchService } from "../recipes/SearchService";
 import { TabPageService } from "../recipes/TabPageService";
 import { MealPlanService } from "../shopping/MealPlanService";
-import { ShoppingListService } from "../shopping/ShoppingListService";
+import type { ShoppingListService } from "../shopping/ShoppingListService";
 import { ToolsService } from "../shopping/ToolsService";
 import { DialogFactory } from "./DialogFactory";
 import { DialogService } from "../ui/dialogs/DialogService";
@@ -94,7 +95,7 @@ export class AppServices {
   get document(): DocumentService {
     return this._document.value;
   }
-  private readonly _externalLinks = new Lazy(() => new ExternalLinksService(this), "externalLinks");
+  private readonly _externalLinks = new Lazy(() => new servicesCode.code.ExternalLinksService(this), "externalLinks");
   get externalLinks(): ExternalLinksService {
     return this._externalLinks.value;
   }
@@ -102,7 +103,7 @@ export class AppServices {
   get language(): LanguageService {
     return this._language.value;
   }
-  private readonly _ingredientCategory = new Lazy(() => new IngredientCategoryService(this), "ingredientCategory");
+  private readonly _ingredientCategory = new Lazy(() => new servicesCode.code.IngredientCategoryService(this), "ingredientCategory");
   get ingredientCategory(): IngredientCategoryService {
     return this._ingredientCategory.value;
   }
@@ -135,7 +136,7 @@ export class AppServices {
   get pageTransition(): PageTransitionService {
     return this._pageTransition.value;
   }
-  private readonly _recipeDetails = new Lazy(() => new RecipeDetailsService(this), "recipeDetails");
+  private readonly _recipeDetails = new Lazy(() => new servicesCode.code.RecipeDetailsService(this), "recipeDetails");
   get recipeDetails(): RecipeDetailsService {
     return this._recipeDetails.value;
   }
@@ -151,7 +152,7 @@ export class AppServices {
   get time(): TimeService {
     return this._time.value;
   }
-  private readonly _toaster = new Lazy(() => new ToasterService(this), "toaster");
+  private readonly _toaster = new Lazy(() => new servicesCode.code.ToasterService(this), "toaster");
   get toaster(): ToasterService {
     return this._toaster.value;
   }
@@ -163,11 +164,11 @@ export class AppServices {
   get sessionStorage(): SessionStorageService {
     return this._sessionStorage.value;
   }
-  private readonly _shoppingList = new Lazy(() => new ShoppingListService(this), "shoppingList");
+  private readonly _shoppingList = new Lazy(() => new servicesCode.code.ShoppingListService(this), "shoppingList");
   get shoppingList(): ShoppingListService {
     return this._shoppingList.value;
   }
-  private readonly _recipesShoppingList = new Lazy(() => new ShoppingListService(this), "recipesShoppingList");
+  private readonly _recipesShoppingList = new Lazy(() => new servicesCode.code.ShoppingListService(this), "recipesShoppingList");
   get recipesShoppingList(): ShoppingListService {
     return this._recipesShoppingList.value;
   }
@@ -179,19 +180,19 @@ export class AppServices {
   get window(): WindowService {
     return this._window.value;
   }
-  private readonly _metricMeasurementCategory = new Lazy(() => new MetricMeasurementCategoryService(this), "metricMeasurementCategory");
+  private readonly _metricMeasurementCategory = new Lazy(() => new servicesCode.code.MetricMeasurementCategoryService(this), "metricMeasurementCategory");
   get metricMeasurementCategory(): MetricMeasurementCategoryService {
     return this._metricMeasurementCategory.value;
   }
-  private readonly _userFriendlyMeasurementCategory = new Lazy(() => new UserFriendlyMeasurementCategoryService(this), "userFriendlyMeasurementCategory");
+  private readonly _userFriendlyMeasurementCategory = new Lazy(() => new servicesCode.code.UserFriendlyMeasurementCategoryService(this), "userFriendlyMeasurementCategory");
   get userFriendlyMeasurementCategory(): UserFriendlyMeasurementCategoryService {
     return this._userFriendlyMeasurementCategory.value;
   }
-  private readonly _ingredientCookingMode = new Lazy(() => new IngredientCookingModeService(this), "ingredientCookingMode");
+  private readonly _ingredientCookingMode = new Lazy(() => new servicesCode.code.IngredientCookingModeService(this), "ingredientCookingMode");
   get ingredientCookingMode(): IngredientCookingModeService {
     return this._ingredientCookingMode.value;
   }
-  private readonly _recipesFilter = new Lazy(() => new RecipesFilterService(this), "recipesFilter");
+  private readonly _recipesFilter = new Lazy(() => new servicesCode.code.RecipesFilterService(this), "recipesFilter");
   get recipesFilter(): RecipesFilterService {
     return this._recipesFilter.value;
   }
@@ -203,7 +204,7 @@ export class AppServices {
   get adminTabList(): AdminTabListService {
     return this._adminRecipeList.value;
   }
-  private readonly _advertising = new Lazy(() => new AdvertisingService(this), "advertising");
+  private readonly _advertising = new Lazy(() => new servicesCode.code.AdvertisingService(this), "advertising");
   get advertising(): AdvertisingService {
     return this._advertising.value;
   }
@@ -211,15 +212,15 @@ export class AppServices {
   get analytics(): AnalyticsService {
     return this._analytics.value;
   }
-  private readonly _ingredientPantry = new Lazy(() => new IngredientPantryService(this), "ingredientPantry");
+  private readonly _ingredientPantry = new Lazy(() => new servicesCode.code.IngredientPantryService(this), "ingredientPantry");
   get ingredientPantry(): IngredientPantryService {
     return this._ingredientPantry.value;
   }
-  private readonly _search = new Lazy(() => new SearchService(this), "search");
+  private readonly _search = new Lazy(() => new servicesCode.code.SearchService(this), "search");
   get search(): SearchService {
     return this._search.value;
   }
-  private readonly _unitsConverter = new Lazy(() => new UnitsConverterService(this), "unitsConverter");
+  private readonly _unitsConverter = new Lazy(() => new servicesCode.code.UnitsConverterService(this), "unitsConverter");
   get unitsConverter(): UnitsConverterService {
     return this._unitsConverter.value;
   }
@@ -227,9 +228,14 @@ export class AppServices {
   get indexDb(): IndexDbService {
     return this._indexDb.value;
   }
-  private readonly _video = new Lazy(() => new VideoService(this), "video");
+  private readonly _video = new Lazy(() => new servicesCode.code.VideoService(this), "video");
   get video(): VideoService {
     return this._video.value;
+  }
+
+  /** Fetches the code of the services that other screens than the first read (see `servicesCode`). */
+  loadCodeOnDemand(): Promise<void> {
+    return servicesCode.load().then(() => undefined);
   }
 
   constructor(history: History) {
@@ -263,12 +269,18 @@ export class AppServices {
       // Applying the record and building the catalogue's services are each long; in two tasks, neither
       // holds the main thread as long.
       await new Promise((resolve) => setTimeout(resolve));
-      this._recipesFilter.forceInit();
-      this._search.forceInit();
       this._recipeInfo.forceInit();
       this._adminRecipeList.forceInit();
-      this._ingredientCookingMode.forceInit();
-      this._ingredientPantry.forceInit();
+      // Built as soon as their code has arrived; the first screen does not wait for it.
+      servicesCode.load().then(
+        () => {
+          this._recipesFilter.forceInit();
+          this._search.forceInit();
+          this._ingredientCookingMode.forceInit();
+          this._ingredientPantry.forceInit();
+        },
+        (error: unknown) => this.logger.error("Loading the code of the services loaded on demand failed", error),
+      );
       await this._executeAppInitActions();
     } catch (error) {
       // Loading still ends; the failure must not vanish.

@@ -1,5 +1,6 @@
 import { createElement, type JSXElementConstructor } from "react";
 import { ServiceBase } from "./ServiceBase";
+import { servicesCode } from "./servicesCode";
 import type { AppVersionBlockingMode } from "../core/enums/AppVersionBlockingMode";
 import type { IngredientModel } from "../ingredients/catalogue/IngredientModel";
 import type { IngredientPantry } from "../ingredients/pantry/IngredientPantry";
@@ -20,43 +21,44 @@ import { SheetBreakpoint } from "../ui/dialogs/SheetBreakpoint";
 import type { YesNoDialogComponentProps } from "../ui/dialogs/YesNoDialogComponent";
 import { YesNoDialogResult } from "../ui/dialogs/YesNoDialogResult";
 
-// Every dialog body loads on demand, so the first screen never waits for one.
-const AppVersionUpdateSuggestionDialogComponent = lazyDialogBody("AppVersionUpdateSuggestionDialogComponent", () => import("../core/shell/AppVersionUpdateSuggestionDialogComponent").then((m) => m.AppVersionUpdateSuggestionDialogComponent));
-const CookiesPolicyDialogComponent = lazyDialogBody("CookiesPolicyDialogComponent", () => import("../core/shell/CookiesPolicyDialogComponent").then((m) => m.CookiesPolicyDialogComponent));
-const YesNoDialogComponent = lazyDialogBody("YesNoDialogComponent", () => import("../ui/dialogs/YesNoDialogComponent").then((m) => m.YesNoDialogComponent));
-const ShoppingListDialogComponent = lazyDialogBody("ShoppingListDialogComponent", () => import("../shopping/screens/ShoppingListDialogComponent").then((m) => m.ShoppingListDialogComponent));
-const PreviewShoppingListDialogComponent = lazyDialogBody("PreviewShoppingListDialogComponent", () => import("../shopping/screens/PreviewShoppingListDialogComponent").then((m) => m.PreviewShoppingListDialogComponent));
-const PreviewRecipesListShoppingListDialogComponent = lazyDialogBody("PreviewRecipesListShoppingListDialogComponent", () => import("../shopping/screens/PreviewRecipesListShoppingListDialogComponent").then((m) => m.PreviewRecipesListShoppingListDialogComponent));
-const ShoppingListPersonalIngredientDialogComponent = lazyDialogBody("ShoppingListPersonalIngredientDialogComponent", () => import("../shopping/screens/ShoppingListPersonalIngredientDialogComponent").then((m) => m.ShoppingListPersonalIngredientDialogComponent));
-const PantryDialogComponent = lazyDialogBody("PantryDialogComponent", () => import("../ingredients/pantry/screens/PantryDialogComponent").then((m) => m.PantryDialogComponent));
-const IngredientListPantrySelectionDialogComponent = lazyDialogBody("IngredientListPantrySelectionDialogComponent", () => import("../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent").then((m) => m.IngredientListPantrySelectionDialogComponent));
-const SelectedPantryIngredientEditorDialogComponent = lazyDialogBody("SelectedPantryIngredientEditorDialogComponent", () => import("../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent").then((m) => m.SelectedPantryIngredientEditorDialogComponent));
-const SelectedPantryIngredientListEditorDialogComponent = lazyDialogBody("SelectedPantryIngredientListEditorDialogComponent", () => import("../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent").then((m) => m.SelectedPantryIngredientListEditorDialogComponent));
-const RecipeEditorDialogComponent = lazyDialogBody("RecipeEditorDialogComponent", () => import("../recipe_details/screens/RecipeEditorDialogComponent").then((m) => m.RecipeEditorDialogComponent));
-const AdminRecipeListDialogComponent = lazyDialogBody("AdminRecipeListDialogComponent", () => import("../recipes/admin/AdminRecipeListDialogComponent").then((m) => m.AdminRecipeListDialogComponent));
-const AdminTabListEditorDialogComponent = lazyDialogBody("AdminTabListEditorDialogComponent", () => import("../recipes/admin/AdminTabListEditorDialogComponent").then((m) => m.AdminTabListEditorDialogComponent));
-const IngredientCategoryDialogComponent = lazyDialogBody("IngredientCategoryDialogComponent", () => import("../ingredients/editing/IngredientCategoryDialogComponent").then((m) => m.IngredientCategoryDialogComponent));
-const IngredientCategoryEditorDialogComponent = lazyDialogBody("IngredientCategoryEditorDialogComponent", () => import("../ingredients/editing/IngredientCategoryEditorDialogComponent").then((m) => m.IngredientCategoryEditorDialogComponent));
-const IngredientDialogComponent = lazyDialogBody("IngredientDialogComponent", () => import("../ingredients/editing/IngredientDialogComponent").then((m) => m.IngredientDialogComponent));
-const RecipeTitleAndPhotoEditorDialogComponent = lazyDialogBody("RecipeTitleAndPhotoEditorDialogComponent", () => import("../recipe_details/screens/RecipeTitleAndPhotoEditorDialogComponent").then((m) => m.RecipeTitleAndPhotoEditorDialogComponent));
-const RecipesCategoryDialogComponent = lazyDialogBody("RecipesCategoryDialogComponent", () => import("../recipes/search/screens/RecipesCategoryDialogComponent").then((m) => m.RecipesCategoryDialogComponent));
-const PreviewRecipeDetailsDialogComponent = lazyDialogBody("PreviewRecipeDetailsDialogComponent", () => import("../recipe_details/preview/PreviewRecipeDetailsDialogComponent").then((m) => m.PreviewRecipeDetailsDialogComponent));
-const RecipeStepDialogComponent = lazyDialogBody("RecipeStepDialogComponent", () => import("../recipe_details/screens/RecipeStepDialogComponent").then((m) => m.RecipeStepDialogComponent));
-const RecipeStepIngredientPickerDialogComponent = lazyDialogBody("RecipeStepIngredientPickerDialogComponent", () => import("../recipe_details/screens/RecipeStepIngredientPickerDialogComponent").then((m) => m.RecipeStepIngredientPickerDialogComponent));
+// Every dialog body loads on demand, so the first screen never waits for one; a body may read the services
+// built from the code loaded on demand, so that code arrives with the body's.
+const AppVersionUpdateSuggestionDialogComponent = lazyDialogBody("AppVersionUpdateSuggestionDialogComponent", () => servicesCode.loadBeside(import("../core/shell/AppVersionUpdateSuggestionDialogComponent")).then((m) => m.AppVersionUpdateSuggestionDialogComponent));
+const CookiesPolicyDialogComponent = lazyDialogBody("CookiesPolicyDialogComponent", () => servicesCode.loadBeside(import("../core/shell/CookiesPolicyDialogComponent")).then((m) => m.CookiesPolicyDialogComponent));
+const YesNoDialogComponent = lazyDialogBody("YesNoDialogComponent", () => servicesCode.loadBeside(import("../ui/dialogs/YesNoDialogComponent")).then((m) => m.YesNoDialogComponent));
+const ShoppingListDialogComponent = lazyDialogBody("ShoppingListDialogComponent", () => servicesCode.loadBeside(import("../shopping/screens/ShoppingListDialogComponent")).then((m) => m.ShoppingListDialogComponent));
+const PreviewShoppingListDialogComponent = lazyDialogBody("PreviewShoppingListDialogComponent", () => servicesCode.loadBeside(import("../shopping/screens/PreviewShoppingListDialogComponent")).then((m) => m.PreviewShoppingListDialogComponent));
+const PreviewRecipesListShoppingListDialogComponent = lazyDialogBody("PreviewRecipesListShoppingListDialogComponent", () => servicesCode.loadBeside(import("../shopping/screens/PreviewRecipesListShoppingListDialogComponent")).then((m) => m.PreviewRecipesListShoppingListDialogComponent));
+const ShoppingListPersonalIngredientDialogComponent = lazyDialogBody("ShoppingListPersonalIngredientDialogComponent", () => servicesCode.loadBeside(import("../shopping/screens/ShoppingListPersonalIngredientDialogComponent")).then((m) => m.ShoppingListPersonalIngredientDialogComponent));
+const PantryDialogComponent = lazyDialogBody("PantryDialogComponent", () => servicesCode.loadBeside(import("../ingredients/pantry/screens/PantryDialogComponent")).then((m) => m.PantryDialogComponent));
+const IngredientListPantrySelectionDialogComponent = lazyDialogBody("IngredientListPantrySelectionDialogComponent", () => servicesCode.loadBeside(import("../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent")).then((m) => m.IngredientListPantrySelectionDialogComponent));
+const SelectedPantryIngredientEditorDialogComponent = lazyDialogBody("SelectedPantryIngredientEditorDialogComponent", () => servicesCode.loadBeside(import("../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent")).then((m) => m.SelectedPantryIngredientEditorDialogComponent));
+const SelectedPantryIngredientListEditorDialogComponent = lazyDialogBody("SelectedPantryIngredientListEditorDialogComponent", () => servicesCode.loadBeside(import("../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent")).then((m) => m.SelectedPantryIngredientListEditorDialogComponent));
+const RecipeEditorDialogComponent = lazyDialogBody("RecipeEditorDialogComponent", () => servicesCode.loadBeside(import("../recipe_details/screens/RecipeEditorDialogComponent")).then((m) => m.RecipeEditorDialogComponent));
+const AdminRecipeListDialogComponent = lazyDialogBody("AdminRecipeListDialogComponent", () => servicesCode.loadBeside(import("../recipes/admin/AdminRecipeListDialogComponent")).then((m) => m.AdminRecipeListDialogComponent));
+const AdminTabListEditorDialogComponent = lazyDialogBody("AdminTabListEditorDialogComponent", () => servicesCode.loadBeside(import("../recipes/admin/AdminTabListEditorDialogComponent")).then((m) => m.AdminTabListEditorDialogComponent));
+const IngredientCategoryDialogComponent = lazyDialogBody("IngredientCategoryDialogComponent", () => servicesCode.loadBeside(import("../ingredients/editing/IngredientCategoryDialogComponent")).then((m) => m.IngredientCategoryDialogComponent));
+const IngredientCategoryEditorDialogComponent = lazyDialogBody("IngredientCategoryEditorDialogComponent", () => servicesCode.loadBeside(import("../ingredients/editing/IngredientCategoryEditorDialogComponent")).then((m) => m.IngredientCategoryEditorDialogComponent));
+const IngredientDialogComponent = lazyDialogBody("IngredientDialogComponent", () => servicesCode.loadBeside(import("../ingredients/editing/IngredientDialogComponent")).then((m) => m.IngredientDialogComponent));
+const RecipeTitleAndPhotoEditorDialogComponent = lazyDialogBody("RecipeTitleAndPhotoEditorDialogComponent", () => servicesCode.loadBeside(import("../recipe_details/screens/RecipeTitleAndPhotoEditorDialogComponent")).then((m) => m.RecipeTitleAndPhotoEditorDialogComponent));
+const RecipesCategoryDialogComponent = lazyDialogBody("RecipesCategoryDialogComponent", () => servicesCode.loadBeside(import("../recipes/search/screens/RecipesCategoryDialogComponent")).then((m) => m.RecipesCategoryDialogComponent));
+const PreviewRecipeDetailsDialogComponent = lazyDialogBody("PreviewRecipeDetailsDialogComponent", () => servicesCode.loadBeside(import("../recipe_details/preview/PreviewRecipeDetailsDialogComponent")).then((m) => m.PreviewRecipeDetailsDialogComponent));
+const RecipeStepDialogComponent = lazyDialogBody("RecipeStepDialogComponent", () => servicesCode.loadBeside(import("../recipe_details/screens/RecipeStepDialogComponent")).then((m) => m.RecipeStepDialogComponent));
+const RecipeStepIngredientPickerDialogComponent = lazyDialogBody("RecipeStepIngredientPickerDialogComponent", () => servicesCode.loadBeside(import("../recipe_details/screens/RecipeStepIngredientPickerDialogComponent")).then((m) => m.RecipeStepIngredientPickerDialogComponent));
 const LaboratoryDialogComponent = lazyDialogBody("LaboratoryDialogComponent", () =>
-  import("../ui/dialogs/LaboratoryDialogComponent").then((m) => m.LaboratoryDialogComponent),
+  servicesCode.loadBeside(import("../ui/dialogs/LaboratoryDialogComponent")).then((m) => m.LaboratoryDialogComponent),
 );
-const SearchDialogComponent = lazyDialogBody("SearchDialogComponent", () => import("../recipes/search/screens/SearchDialogComponent").then((m) => m.SearchDialogComponent));
-const SearchPickerDialogComponent = lazyDialogBody("SearchPickerDialogComponent", () => import("../recipes/search/screens/SearchPickerDialogComponent").then((m) => m.SearchPickerDialogComponent));
-const SearchResultsDialogComponent = lazyDialogBody("SearchResultsDialogComponent", () => import("../recipes/search/screens/SearchResultsDialogComponent").then((m) => m.SearchResultsDialogComponent));
-const UpdateRecipeFilterResultsDialogComponent = lazyDialogBody("UpdateRecipeFilterResultsDialogComponent", () => import("../recipes/search/screens/UpdateRecipeFilterResultsDialogComponent").then((m) => m.UpdateRecipeFilterResultsDialogComponent));
-const UpdateRecipeDialogComponent = lazyDialogBody("UpdateRecipeDialogComponent", () => import("../recipe_details/screens/UpdateRecipeDialogComponent").then((m) => m.UpdateRecipeDialogComponent));
-const PreviewRecipeActionListDialogComponent = lazyDialogBody("PreviewRecipeActionListDialogComponent", () => import("../shopping/plan/PreviewRecipeActionListDialogComponent").then((m) => m.PreviewRecipeActionListDialogComponent));
-const PreviewMealPlanRecipeInfoActionListDialogComponent = lazyDialogBody("PreviewMealPlanRecipeInfoActionListDialogComponent", () => import("../shopping/plan/PreviewMealPlanRecipeInfoActionListDialogComponent").then((m) => m.PreviewMealPlanRecipeInfoActionListDialogComponent));
-const FilterCategoryEditorsDialogComponent = lazyDialogBody("FilterCategoryEditorsDialogComponent", () => import("../recipes/filters/screens/FilterCategoryEditorsDialogComponent").then((m) => m.FilterCategoryEditorsDialogComponent));
-const FilterEditorsDialogComponent = lazyDialogBody("FilterEditorsDialogComponent", () => import("../recipes/filters/screens/FilterEditorsDialogComponent").then((m) => m.FilterEditorsDialogComponent));
-const RecipeGridDialogComponent = lazyDialogBody("RecipeGridDialogComponent", () => import("../recipes/grid/RecipeGridDialogComponent").then((m) => m.RecipeGridDialogComponent));
-const MealPlanTypeRecipeInfoGridListDialogComponent = lazyDialogBody("MealPlanTypeRecipeInfoGridListDialogComponent", () => import("../shopping/plan/MealPlanTypeRecipeInfoGridListDialogComponent").then((m) => m.MealPlanTypeRecipeInfoGridListDialogComponent));
+const SearchDialogComponent = lazyDialogBody("SearchDialogComponent", () => servicesCode.loadBeside(import("../recipes/search/screens/SearchDialogComponent")).then((m) => m.SearchDialogComponent));
+const SearchPickerDialogComponent = lazyDialogBody("SearchPickerDialogComponent", () => servicesCode.loadBeside(import("../recipes/search/screens/SearchPickerDialogComponent")).then((m) => m.SearchPickerDialogComponent));
+const SearchResultsDialogComponent = lazyDialogBody("SearchResultsDialogComponent", () => servicesCode.loadBeside(import("../recipes/search/screens/SearchResultsDialogComponent")).then((m) => m.SearchResultsDialogComponent));
+const UpdateRecipeFilterResultsDialogComponent = lazyDialogBody("UpdateRecipeFilterResultsDialogComponent", () => servicesCode.loadBeside(import("../recipes/search/screens/UpdateRecipeFilterResultsDialogComponent")).then((m) => m.UpdateRecipeFilterResultsDialogComponent));
+const UpdateRecipeDialogComponent = lazyDialogBody("UpdateRecipeDialogComponent", () => servicesCode.loadBeside(import("../recipe_details/screens/UpdateRecipeDialogComponent")).then((m) => m.UpdateRecipeDialogComponent));
+const PreviewRecipeActionListDialogComponent = lazyDialogBody("PreviewRecipeActionListDialogComponent", () => servicesCode.loadBeside(import("../shopping/plan/PreviewRecipeActionListDialogComponent")).then((m) => m.PreviewRecipeActionListDialogComponent));
+const PreviewMealPlanRecipeInfoActionListDialogComponent = lazyDialogBody("PreviewMealPlanRecipeInfoActionListDialogComponent", () => servicesCode.loadBeside(import("../shopping/plan/PreviewMealPlanRecipeInfoActionListDialogComponent")).then((m) => m.PreviewMealPlanRecipeInfoActionListDialogComponent));
+const FilterCategoryEditorsDialogComponent = lazyDialogBody("FilterCategoryEditorsDialogComponent", () => servicesCode.loadBeside(import("../recipes/filters/screens/FilterCategoryEditorsDialogComponent")).then((m) => m.FilterCategoryEditorsDialogComponent));
+const FilterEditorsDialogComponent = lazyDialogBody("FilterEditorsDialogComponent", () => servicesCode.loadBeside(import("../recipes/filters/screens/FilterEditorsDialogComponent")).then((m) => m.FilterEditorsDialogComponent));
+const RecipeGridDialogComponent = lazyDialogBody("RecipeGridDialogComponent", () => servicesCode.loadBeside(import("../recipes/grid/RecipeGridDialogComponent")).then((m) => m.RecipeGridDialogComponent));
+const MealPlanTypeRecipeInfoGridListDialogComponent = lazyDialogBody("MealPlanTypeRecipeInfoGridListDialogComponent", () => servicesCode.loadBeside(import("../shopping/plan/MealPlanTypeRecipeInfoGridListDialogComponent")).then((m) => m.MealPlanTypeRecipeInfoGridListDialogComponent));
 
 export interface RecipesCategoryDialogOptions {
   recipeCategoryUuid: string;

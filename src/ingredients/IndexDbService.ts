@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from "idb";
+import type { IDBPDatabase } from "idb";
 import { action, makeObservable, observable, observableRef, reaction } from "mobx";
 import type { AppServices } from "../app/AppServices";
 import { ServiceBase } from "../app/ServiceBase";
@@ -44,6 +44,8 @@ export class IndexDbService extends ServiceBase {
   async init(name: string, version: number): Promise<void> {
     let db: IDBPDatabase<MelvoraDbSchema>;
     try {
+      // The database library arrives with the first opening: the first screen does not wait for it.
+      const { openDB } = await import("idb");
       db = await openDB<MelvoraDbSchema>(name, version, { upgrade: (database) => IndexDbService._createMissingStores(database) });
     } catch (error) {
       this.services.logger.error("Failed to open the local database " + name, error);

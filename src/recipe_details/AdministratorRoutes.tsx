@@ -3,18 +3,20 @@ import { ChildPageRoute } from "../core/routing/ChildPageRoute";
 import { lazyPage } from "../core/routing/lazyPage";
 import { ParentRoute } from "../core/routing/ParentRoute";
 import type { Route } from "../core/routing/Route";
+import { servicesCode } from "../app/servicesCode";
 
+// Each wizard page reads the recipe details service at once, so its code arrives with the page's.
 const RecipeTitleAndPhotoPage = lazyPage(() =>
-  import("./wizard/RecipeTitleAndPhotoPage").then((m) => m.RecipeTitleAndPhotoPage),
+  servicesCode.loadBeside(import("./wizard/RecipeTitleAndPhotoPage")).then((m) => m.RecipeTitleAndPhotoPage),
 );
 const RecipeTypeAndTimePage = lazyPage(() =>
-  import("./wizard/RecipeTypeAndTimePage").then((m) => m.RecipeTypeAndTimePage),
+  servicesCode.loadBeside(import("./wizard/RecipeTypeAndTimePage")).then((m) => m.RecipeTypeAndTimePage),
 );
 const RecipeStepsListPage = lazyPage(() =>
-  import("./wizard/RecipeStepsListPage").then((m) => m.RecipeStepsListPage),
+  servicesCode.loadBeside(import("./wizard/RecipeStepsListPage")).then((m) => m.RecipeStepsListPage),
 );
 const RecipeDishTypePage = lazyPage(() =>
-  import("./wizard/RecipeDishTypePage").then((m) => m.RecipeDishTypePage),
+  servicesCode.loadBeside(import("./wizard/RecipeDishTypePage")).then((m) => m.RecipeDishTypePage),
 );
 
 /** The administrator's create-recipe wizard, one page per step. */

@@ -1,11 +1,13 @@
 import type { AppServices } from "../app/AppServices";
 import { lazyComponent } from "../ui/frames/lazyComponent";
+import { servicesCode } from "../app/servicesCode";
 import { ChildPageRoute } from "../core/routing/ChildPageRoute";
 import { ParentRoute } from "../core/routing/ParentRoute";
 import type { Route } from "../core/routing/Route";
 
+// The page reads the recipe details service at once, so its code arrives with the page's.
 const RecipeDetailsPage = lazyComponent("RecipeDetailsPage", () =>
-  import("./RecipeDetailsPage").then((m) => m.RecipeDetailsPage),
+  servicesCode.loadBeside(import("./RecipeDetailsPage")).then((m) => m.RecipeDetailsPage),
 );
 
 export class UserRoutes extends ParentRoute {

@@ -1,5 +1,6 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
 import type { AppServices } from "../app/AppServices";
+import { servicesCode } from "../app/servicesCode";
 import { noIngredientsMessage } from "../recipe_details/noIngredientsMessage";
 import type { RecipeDetailsResponse, RecipeIngredientResponse } from "../recipe_details/RecipeDetailsResponse";
 import type { RecipeInfoModel } from "./RecipeInfoModel";
@@ -38,7 +39,9 @@ export class RecipeShoppingEntry {
     const isStored = this._writes.changeAndPersist(() => {
       this._isInShoppingListFromDate = undefined;
     });
-    if (isStored) this._services.shoppingList.removeRecipeFromShoppingList(this._recipe.recipeId);
+    if (!isStored) return;
+    await servicesCode.load();
+    this._services.shoppingList.removeRecipeFromShoppingList(this._recipe.recipeId);
   }
 
   /** For a recipe not on the shopping list yet. */
@@ -64,7 +67,8 @@ export class RecipeShoppingEntry {
     runInAction(() => {
       this._isInShoppingListFromDate = addedAt;
     });
-    const recipe = await this._retrieveRecipe();
+    // The shopping list's code arrives beside the recipe.
+    const recipe = await servicesCode.loadBeside(this._retrieveRecipe());
     if (this._isInShoppingListFromDate !== addedAt) return false;
     const ingredients = recipe === null ? null : this._ingredientsOf(recipe);
     if (!ingredients) {

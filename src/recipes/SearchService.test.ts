@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChannelType } from "../core/enums/ChannelType";
 import { DialogResult } from "../ui/dialogs/DialogResult";
 import { settle } from "../testing/settle";
+import { servicesCode } from "../app/servicesCode";
 import { RecipeSearchSuggestion } from "./search/RecipeSearchSuggestion";
 import type { SearchResult } from "./search/SearchResult";
 import { recipeData, seedRecipeRecords, storedRecipeRecords, useTimeZone } from "./testing/recipeFixtures";
@@ -86,6 +87,8 @@ describe("the search picker's history", () => {
 
   it("clears the text on closing, and on opening heads with the recipe just picked", async () => {
     const { search, openDialogs, recipeRoute } = await startSearch();
+    // Opening a recipe fetches the recipe page's code first; here it has arrived, as once the app is idle.
+    await servicesCode.load();
     const picker = { onBackButtonClick: vi.fn() };
     openDialogs.push(picker);
     search.setIsSearchPickerOpen(true);

@@ -1,5 +1,6 @@
 import { observable, reaction, runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
+import { servicesCode } from "../app/servicesCode";
 import type { AppServices } from "../app/AppServices";
 import { TabPageService } from "./TabPageService";
 import { AdministratorTab } from "./tabs/AdministratorTab";
@@ -78,8 +79,10 @@ describe("TabPageService", () => {
     expect(seen).toEqual([true, false]);
   });
 
-  it("counts the plan's unscheduled recipes on the Plan tab and the ingredients left to buy on the list tab", () => {
+  it("counts the plan's unscheduled recipes on the Plan tab and the ingredients left to buy on the list tab", async () => {
     const { mealPlan, shoppingListEditor, tab } = startTabs();
+    // The list's count needs the shopping list's code, which the first screen does not wait for.
+    await servicesCode.load();
     expect([tab("Plan").badgeCounter, tab("Lista").badgeCounter]).toEqual([0, 0]);
     runInAction(() => {
       mealPlan.unscheduledPlannedDate = [{}, {}];

@@ -3,9 +3,11 @@ import { TabBase, type OnDemandScreen } from "../recipes/tabs/TabBase";
 import { CalendarFilledIcon } from "../ui/icons/CalendarFilledIcon";
 import { CalendarIcon } from "../ui/icons/CalendarIcon";
 import { lazyComponent } from "../ui/frames/lazyComponent";
+import { servicesCode } from "../app/servicesCode";
 
-export const MealPlanTabContent = lazyComponent("MealPlanTabContent", () => import("./MealPlanTabContent").then((m) => m.MealPlanTabContent));
-const MealPlanDateStripComponent = lazyComponent("MealPlanDateStripComponent", () => import("./plan/MealPlanDateStripComponent").then((m) => m.MealPlanDateStripComponent));
+// Its screens may read the services built from the code loaded on demand, so that code arrives with theirs.
+export const MealPlanTabContent = lazyComponent("MealPlanTabContent", () => servicesCode.loadBeside(import("./MealPlanTabContent")).then((m) => m.MealPlanTabContent));
+const MealPlanDateStripComponent = lazyComponent("MealPlanDateStripComponent", () => servicesCode.loadBeside(import("./plan/MealPlanDateStripComponent")).then((m) => m.MealPlanDateStripComponent));
 
 /** The plan tab: the date strip over the selected day's plan; its content keeps no lists. */
 export class MealPlanTab extends TabBase {

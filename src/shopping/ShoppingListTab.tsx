@@ -1,13 +1,15 @@
 import type { ReactNode } from "react";
+import { servicesCode } from "../app/servicesCode";
 import { TabBase, type OnDemandScreen } from "../recipes/tabs/TabBase";
 import { ShoppingListFilledIcon } from "../ui/icons/ShoppingListFilledIcon";
 import { ShoppingListIcon } from "../ui/icons/ShoppingListIcon";
 import { SizeUnit } from "../ui/icons/SizeUnit";
 import { lazyComponent } from "../ui/frames/lazyComponent";
 
-const ShoppingListTabContent = lazyComponent("ShoppingListTabContent", () => import("./screens/ShoppingListTabContent").then((m) => m.ShoppingListTabContent));
-const ShoppingListTabFooterComponent = lazyComponent("ShoppingListTabFooterComponent", () => import("./screens/ShoppingListTabFooterComponent").then((m) => m.ShoppingListTabFooterComponent));
-const ShoppingListTabHeaderComponent = lazyComponent("ShoppingListTabHeaderComponent", () => import("./screens/ShoppingListTabHeaderComponent").then((m) => m.ShoppingListTabHeaderComponent));
+// Its screens may read the services built from the code loaded on demand, so that code arrives with theirs.
+const ShoppingListTabContent = lazyComponent("ShoppingListTabContent", () => servicesCode.loadBeside(import("./screens/ShoppingListTabContent")).then((m) => m.ShoppingListTabContent));
+const ShoppingListTabFooterComponent = lazyComponent("ShoppingListTabFooterComponent", () => servicesCode.loadBeside(import("./screens/ShoppingListTabFooterComponent")).then((m) => m.ShoppingListTabFooterComponent));
+const ShoppingListTabHeaderComponent = lazyComponent("ShoppingListTabHeaderComponent", () => servicesCode.loadBeside(import("./screens/ShoppingListTabHeaderComponent")).then((m) => m.ShoppingListTabHeaderComponent));
 
 /** The shopping-list tab, fifth in the bar; its badge counts what is left to buy. */
 export class ShoppingListTab extends TabBase {
@@ -15,8 +17,13 @@ export class ShoppingListTab extends TabBase {
     return "Lista";
   }
 
-  // The bar reads it first, so the list starts loading when the host page first shows.
+  // The bar reads it first, so the list starts loading when the host page first shows: once the list's
+  // code has arrived, which the first screen does not wait for.
   override get badgeCounter(): number {
+    if (!servicesCode.isLoaded) {
+      servicesCode.load().catch((error: unknown) => this.services.logger.warning("Loading the shopping list's code failed", error));
+      return 0;
+    }
     return this.services.shoppingList.shoppingListEditor.shoppingListUncheckedIngredientsCounter;
   }
 

@@ -1,4 +1,4 @@
-import { registerPlugin } from "@capacitor/core";
+import { pluginOnDemand } from "./pluginOnDemand";
 
 export interface AnalyticsPluginApi {
   setCollectionEnabled(options: { enabled: boolean }): Promise<void>;
@@ -7,6 +7,10 @@ export interface AnalyticsPluginApi {
   logEvent(options: { name: string; params?: Record<string, unknown> }): Promise<void>;
 }
 
-export const AnalyticsPlugin = registerPlugin<AnalyticsPluginApi>("Analytics", {
-  web: () => import("./web/AnalyticsWeb").then((m) => new m.AnalyticsWeb()),
-});
+export const AnalyticsPlugin = pluginOnDemand(
+  () => import("@capacitor/core"),
+  ({ registerPlugin }) =>
+    registerPlugin<AnalyticsPluginApi>("Analytics", {
+      web: () => import("./web/AnalyticsWeb").then((m) => new m.AnalyticsWeb()),
+    }),
+);

@@ -1,5 +1,6 @@
 // The app-state and opened-URL events come from the phone bridge's app plugin.
-import { App, type AppPlugin } from "@capacitor/app";
+import type { AppPlugin } from "@capacitor/app";
+import { pluginOnDemand } from "./pluginOnDemand";
 
 export type { AppState, URLOpenListenerEvent } from "@capacitor/app";
 
@@ -14,7 +15,7 @@ function afterFirstCall(call: () => Promise<unknown>): Promise<unknown> {
   return result;
 }
 
-export const AppStatePlugin = new Proxy(App, {
+export const AppStatePlugin = new Proxy(pluginOnDemand(() => import("@capacitor/app"), (m) => m.App), {
   get: (target, name) => {
     const member = Reflect.get(target, name) as unknown;
     if (typeof member !== "function") return member;

@@ -1,4 +1,4 @@
-import { registerPlugin } from "@capacitor/core";
+import { pluginOnDemand } from "./pluginOnDemand";
 
 export type TrackingPermissionStatus = "authorized" | "denied" | "notDetermined" | "restricted";
 
@@ -6,6 +6,10 @@ export interface TrackingTransparencyPluginApi {
   requestPermission(): Promise<{ status: TrackingPermissionStatus }>;
 }
 
-export const TrackingTransparencyPlugin = registerPlugin<TrackingTransparencyPluginApi>("TrackingTransparency", {
-  web: () => import("./web/TrackingTransparencyWeb").then((m) => new m.TrackingTransparencyWeb()),
-});
+export const TrackingTransparencyPlugin = pluginOnDemand(
+  () => import("@capacitor/core"),
+  ({ registerPlugin }) =>
+    registerPlugin<TrackingTransparencyPluginApi>("TrackingTransparency", {
+      web: () => import("./web/TrackingTransparencyWeb").then((m) => new m.TrackingTransparencyWeb()),
+    }),
+);

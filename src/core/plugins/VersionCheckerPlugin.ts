@@ -1,4 +1,4 @@
-import { registerPlugin } from "@capacitor/core";
+import { pluginOnDemand } from "./pluginOnDemand";
 
 export interface VersionCheckerPluginApi {
   /** The store's version of the app, in `value`. */
@@ -6,4 +6,7 @@ export interface VersionCheckerPluginApi {
 }
 
 // Native only: in a browser every call fails as unimplemented.
-export const VersionCheckerPlugin = registerPlugin<VersionCheckerPluginApi>("VersionCheckerPlugin");
+export const VersionCheckerPlugin = pluginOnDemand(
+  () => import("@capacitor/core"),
+  ({ registerPlugin }) => registerPlugin<VersionCheckerPluginApi>("VersionCheckerPlugin"),
+);

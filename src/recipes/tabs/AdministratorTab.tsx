@@ -3,9 +3,11 @@ import { EditPencilIcon } from "../../ui/icons/EditPencilIcon";
 import { TabPageName } from "../lists/TabPageName";
 import { lazyComponent } from "../../ui/frames/lazyComponent";
 import { TabBase } from "./TabBase";
+import { servicesCode } from "../../app/servicesCode";
 
-const AdministratorTabContent = lazyComponent("AdministratorTabContent", () => import("./AdministratorTabContent").then((m) => m.AdministratorTabContent));
-const AdminSearchHeaderComponent = lazyComponent("AdminSearchHeaderComponent", () => import("./AdminSearchHeaderComponent").then((m) => m.AdminSearchHeaderComponent));
+// Its screens may read the services built from the code loaded on demand, so that code arrives with theirs.
+const AdministratorTabContent = lazyComponent("AdministratorTabContent", () => servicesCode.loadBeside(import("./AdministratorTabContent")).then((m) => m.AdministratorTabContent));
+const AdminSearchHeaderComponent = lazyComponent("AdminSearchHeaderComponent", () => servicesCode.loadBeside(import("./AdminSearchHeaderComponent")).then((m) => m.AdminSearchHeaderComponent));
 
 export const AdministratorTabId = "Admin";
 

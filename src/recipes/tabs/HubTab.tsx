@@ -3,8 +3,10 @@ import { GridFilledIcon } from "../../ui/icons/GridFilledIcon";
 import { GridIcon } from "../../ui/icons/GridIcon";
 import { lazyComponent } from "../../ui/frames/lazyComponent";
 import { TabBase } from "./TabBase";
+import { servicesCode } from "../../app/servicesCode";
 
-const HubTabBodyComponent = lazyComponent("HubTabBodyComponent", () => import("./HubTabBodyComponent").then((m) => m.HubTabBodyComponent));
+// Its screens may read the services built from the code loaded on demand, so that code arrives with theirs.
+const HubTabBodyComponent = lazyComponent("HubTabBodyComponent", () => servicesCode.loadBeside(import("./HubTabBodyComponent")).then((m) => m.HubTabBodyComponent));
 
 /** The hub of visited and saved recipes; not in the tab set. */
 export class HubTab extends TabBase {

@@ -4,8 +4,10 @@ import { SavedFilledIcon } from "../../ui/icons/SavedFilledIcon";
 import { SavedIcon } from "../../ui/icons/SavedIcon";
 import { TabPageName } from "../lists/TabPageName";
 import { SearchBarTab } from "./SearchBarTab";
+import { servicesCode } from "../../app/servicesCode";
 
-const SavedTabBodyComponent = lazyComponent("SavedTabBodyComponent", () => import("./SavedTabBodyComponent").then((m) => m.SavedTabBodyComponent));
+// Its screens may read the services built from the code loaded on demand, so that code arrives with theirs.
+const SavedTabBodyComponent = lazyComponent("SavedTabBodyComponent", () => servicesCode.loadBeside(import("./SavedTabBodyComponent")).then((m) => m.SavedTabBodyComponent));
 
 /** The saved tab: the search bar over the lists of the user's saved and visited recipes. */
 export class SavedTab extends SearchBarTab {

@@ -6,8 +6,10 @@ import { SizeUnit } from "../../ui/icons/SizeUnit";
 import { TabPageName } from "../lists/TabPageName";
 import { SearchBarTab } from "./SearchBarTab";
 import { TabGlyph } from "./TabGlyph";
+import { servicesCode } from "../../app/servicesCode";
 
-const SearchTabBodyComponent = lazyComponent("SearchTabBodyComponent", () => import("./SearchTabBodyComponent").then((m) => m.SearchTabBodyComponent));
+// Its screens may read the services built from the code loaded on demand, so that code arrives with theirs.
+const SearchTabBodyComponent = lazyComponent("SearchTabBodyComponent", () => servicesCode.loadBeside(import("./SearchTabBodyComponent")).then((m) => m.SearchTabBodyComponent));
 
 /** The search tab: the search bar over the search lists. */
 export class SearchTab extends SearchBarTab {

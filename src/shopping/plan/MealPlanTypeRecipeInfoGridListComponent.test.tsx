@@ -7,6 +7,7 @@ import { fakeDialogHandler } from "../../testing/fakeDialogHandler";
 import { fifthOfMarch, startPlanScreens, usePlanScreenStorage } from "../testing/planScreens";
 import { mealPlanGridCandidates } from "./mealPlanGridCandidates";
 import { MealPlanTypeRecipeInfoGridListComponent } from "./MealPlanTypeRecipeInfoGridListComponent";
+import { servicesCode } from "../../app/servicesCode";
 
 const at = "2025-03-01T10:00:00.000Z";
 const later = "2025-03-02T10:00:00.000Z";
@@ -81,6 +82,8 @@ describe("the meal grid", () => {
   });
 
   it("opens the recipe page from the dish badge without planning it or closing the grid itself", async () => {
+    // Opening a recipe fetches the recipe page's services first; here they have arrived, as once the app is idle.
+    await servicesCode.load();
     const grid = drawGrid(MealPlanType.Dinner);
     fireEvent.click(grid.card("d2").querySelector(".tst-open-recipe")!);
     await waitFor(() => expect(grid.recipeRoute.activate).toHaveBeenCalledOnce());

@@ -52,10 +52,10 @@ export function keepDeviceState(): void {
   localStorage.setItem(localStorageVersionKey, AppSettings.resetVersion);
 }
 
-/** A started container on the path, as the app has it once loading ended. */
+/** A started container on the path, as the app has it once loading ended and the code loaded on demand arrived. */
 export async function startContainer(path = "/"): Promise<AppServices> {
   const services = new AppServices(createMemoryHistory({ initialEntries: [path] }));
-  await services.startUp;
+  await Promise.all([services.startUp, services.loadCodeOnDemand()]);
   return services;
 }
 

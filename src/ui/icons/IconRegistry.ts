@@ -1,4 +1,5 @@
-import { DefaultIcons, type IconComponent, type IconKey } from "./DefaultIcons";
+import type { IconComponent, IconKey } from "./DefaultIcons";
+import { registryDefaultIcons } from "./registryDefaultIcons";
 
 export type ThemeIconOverrides = Partial<Record<IconKey, IconComponent>>;
 
@@ -171,6 +172,6 @@ export class IconRegistry {
   }
 
   private _getIcon(key: IconKey): IconComponent {
-    return this._specificThemeIcons[key] ?? DefaultIcons[key];
+    return this._specificThemeIcons[key] ?? registryDefaultIcons[key];
   }
 }

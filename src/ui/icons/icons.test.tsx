@@ -1,4 +1,4 @@
-import { cleanup, render } from "@testing-library/react";
+import { cleanup, render, waitFor } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ArrowBackIcon16 } from "./ArrowBackIcon16";
@@ -14,6 +14,7 @@ import { HomeFilledIcon } from "./HomeFilledIcon";
 import { HomeStrokeIcon } from "./HomeStrokeIcon";
 import { HorizontalDotsIcon16 } from "./HorizontalDotsIcon16";
 import type { IconProps } from "./IconProps";
+import { registryDefaultIcons } from "./registryDefaultIcons";
 import { SizeUnit } from "./SizeUnit";
 import { SpinnerIcon16 } from "./SpinnerIcon16";
 import { SteamingDishIcon } from "./SteamingDishIcon";
@@ -233,5 +234,16 @@ describe("twins", () => {
 
   it("draws the pencil for the edit icon", () => {
     expect(draw(DefaultIcons.editIcon).innerHTML).toBe(draw(DefaultIcons.editPencilIcon).innerHTML);
+  });
+});
+
+describe("the registry's default icons that no first screen draws", () => {
+  it.each<IconKey>(["addIcon", "xIcon", "warningSignIcon"])("%s draws its default icon once fetched, with the props given", async (key) => {
+    const Later = registryDefaultIcons[key];
+    expect(Later).not.toBe(DefaultIcons[key]);
+    const { container } = render(<Later size={3} color="red" />);
+    await waitFor(() => expect(container.querySelector("svg")).not.toBeNull());
+    const Default = DefaultIcons[key];
+    expect(container.innerHTML).toBe(render(<Default size={3} color="red" />).container.innerHTML);
   });
 });
