@@ -271,16 +271,14 @@ export class AppServices {
       await new Promise((resolve) => setTimeout(resolve));
       this._recipeInfo.forceInit();
       this._adminRecipeList.forceInit();
-      // Built as soon as their code has arrived; the first screen does not wait for it.
-      servicesCode.load().then(
-        () => {
-          this._recipesFilter.forceInit();
-          this._search.forceInit();
-          this._ingredientCookingMode.forceInit();
-          this._ingredientPantry.forceInit();
-        },
-        (error: unknown) => this.logger.error("Loading the code of the services loaded on demand failed", error),
-      );
+      // Built once their code has arrived: the idle prefetch fetches it after the first screen's photos (on
+      // a slow link it would hold them back), or a tap needs it first.
+      void servicesCode.arrived.then(() => {
+        this._recipesFilter.forceInit();
+        this._search.forceInit();
+        this._ingredientCookingMode.forceInit();
+        this._ingredientPantry.forceInit();
+      });
       await this._executeAppInitActions();
     } catch (error) {
       // Loading still ends; the failure must not vanish.

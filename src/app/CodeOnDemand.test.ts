@@ -34,6 +34,19 @@ describe("CodeOnDemand", () => {
     expect(code.isLoaded).toBe(true);
   });
 
+  it("tells who waits for its arrival without fetching, and only once it has come", async () => {
+    const fetch = vi.fn(async () => ({ n: 1 }));
+    const code = new CodeOnDemand(fetch, "x");
+    let arrived: unknown;
+    void code.arrived.then((value) => (arrived = value));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(fetch).not.toHaveBeenCalled();
+    expect(arrived).toBeUndefined();
+    const loaded = await code.load();
+    await Promise.resolve();
+    expect(arrived).toBe(loaded);
+  });
+
   it("fetches again after a failed fetch", async () => {
     const fetch = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValueOnce({ n: 1 });
     const code = new CodeOnDemand<{ n: number }>(fetch, "x");

@@ -8,6 +8,9 @@ import { action, makeObservable, observableRef } from "mobx";
 export class CodeOnDemand<T> {
   private _code: T | undefined = undefined;
   private _loading: Promise<T> | undefined = undefined;
+  private _settleArrived: (code: T) => void = () => {};
+  /** Settles once the code has arrived, whoever loaded it; it fetches nothing itself and never fails. */
+  readonly arrived: Promise<T> = new Promise<T>((resolve) => (this._settleArrived = resolve));
 
   constructor(
     private readonly _fetch: () => Promise<T>,
@@ -39,6 +42,7 @@ export class CodeOnDemand<T> {
 
   private _arrive(code: T): T {
     this._code = code;
+    this._settleArrived(code);
     return code;
   }
 

@@ -17,13 +17,10 @@ export class ShoppingListTab extends TabBase {
     return "Lista";
   }
 
-  // The bar reads it first, so the list starts loading when the host page first shows: once the list's
-  // code has arrived, which the first screen does not wait for.
+  // The bar reads it, so the list starts loading once its code has arrived (observably): the idle prefetch
+  // fetches that code after the first screen's photos, which it would hold back on a slow link.
   override get badgeCounter(): number {
-    if (!servicesCode.isLoaded) {
-      servicesCode.load().catch((error: unknown) => this.services.logger.warning("Loading the shopping list's code failed", error));
-      return 0;
-    }
+    if (!servicesCode.isLoaded) return 0;
     return this.services.shoppingList.shoppingListEditor.shoppingListUncheckedIngredientsCounter;
   }
 
