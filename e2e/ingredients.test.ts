@@ -52,6 +52,8 @@ const sampleQuantities: [string, string, string, string][] = [
 async function readyApp(): Promise<{ page: Page; pageErrors: string[] }> {
   const app = await openApp(browser());
   await app.page.waitForSelector(ready, { state: "attached" });
+  // The catalogue's services come with code the app fetches once the first screen has settled.
+  await app.page.evaluate(() => (window as unknown as PageWindow).__tuvikServices.loadCodeOnDemand());
   return { page: app.page, pageErrors: app.pageErrors };
 }
 
