@@ -1,4 +1,4 @@
-import { createElement, type JSXElementConstructor } from "react";
+import { createElement, type ComponentType, type JSXElementConstructor } from "react";
 import { ServiceBase } from "./ServiceBase";
 import { servicesCode } from "./servicesCode";
 import type { AppVersionBlockingMode } from "../core/enums/AppVersionBlockingMode";
@@ -16,6 +16,7 @@ import type { DialogRenderer } from "../ui/dialogs/DialogRenderer";
 import type { RecipeStepForm } from "../recipe_details/screens/RecipeStepDialogComponent";
 import { DialogResult } from "../ui/dialogs/DialogResult";
 import { lazyDialogBody } from "../ui/dialogs/lazyDialogBody";
+import type { LazyComponent } from "../ui/frames/lazyComponent";
 import { PopupDialogAlignment } from "../ui/dialogs/PopupDialogAlignment";
 import { SheetBreakpoint } from "../ui/dialogs/SheetBreakpoint";
 import type { YesNoDialogComponentProps } from "../ui/dialogs/YesNoDialogComponent";
@@ -23,42 +24,44 @@ import { YesNoDialogResult } from "../ui/dialogs/YesNoDialogResult";
 
 // Every dialog body loads on demand, so the first screen never waits for one; a body may read the services
 // built from the code loaded on demand, so that code arrives with the body's.
-const AppVersionUpdateSuggestionDialogComponent = lazyDialogBody("AppVersionUpdateSuggestionDialogComponent", () => servicesCode.loadBeside(import("../core/shell/AppVersionUpdateSuggestionDialogComponent")).then((m) => m.AppVersionUpdateSuggestionDialogComponent));
-const CookiesPolicyDialogComponent = lazyDialogBody("CookiesPolicyDialogComponent", () => servicesCode.loadBeside(import("../core/shell/CookiesPolicyDialogComponent")).then((m) => m.CookiesPolicyDialogComponent));
-const YesNoDialogComponent = lazyDialogBody("YesNoDialogComponent", () => servicesCode.loadBeside(import("../ui/dialogs/YesNoDialogComponent")).then((m) => m.YesNoDialogComponent));
-const ShoppingListDialogComponent = lazyDialogBody("ShoppingListDialogComponent", () => servicesCode.loadBeside(import("../shopping/screens/ShoppingListDialogComponent")).then((m) => m.ShoppingListDialogComponent));
-const PreviewShoppingListDialogComponent = lazyDialogBody("PreviewShoppingListDialogComponent", () => servicesCode.loadBeside(import("../shopping/screens/PreviewShoppingListDialogComponent")).then((m) => m.PreviewShoppingListDialogComponent));
-const PreviewRecipesListShoppingListDialogComponent = lazyDialogBody("PreviewRecipesListShoppingListDialogComponent", () => servicesCode.loadBeside(import("../shopping/screens/PreviewRecipesListShoppingListDialogComponent")).then((m) => m.PreviewRecipesListShoppingListDialogComponent));
-const ShoppingListPersonalIngredientDialogComponent = lazyDialogBody("ShoppingListPersonalIngredientDialogComponent", () => servicesCode.loadBeside(import("../shopping/screens/ShoppingListPersonalIngredientDialogComponent")).then((m) => m.ShoppingListPersonalIngredientDialogComponent));
-const PantryDialogComponent = lazyDialogBody("PantryDialogComponent", () => servicesCode.loadBeside(import("../ingredients/pantry/screens/PantryDialogComponent")).then((m) => m.PantryDialogComponent));
-const IngredientListPantrySelectionDialogComponent = lazyDialogBody("IngredientListPantrySelectionDialogComponent", () => servicesCode.loadBeside(import("../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent")).then((m) => m.IngredientListPantrySelectionDialogComponent));
-const SelectedPantryIngredientEditorDialogComponent = lazyDialogBody("SelectedPantryIngredientEditorDialogComponent", () => servicesCode.loadBeside(import("../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent")).then((m) => m.SelectedPantryIngredientEditorDialogComponent));
-const SelectedPantryIngredientListEditorDialogComponent = lazyDialogBody("SelectedPantryIngredientListEditorDialogComponent", () => servicesCode.loadBeside(import("../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent")).then((m) => m.SelectedPantryIngredientListEditorDialogComponent));
-const RecipeEditorDialogComponent = lazyDialogBody("RecipeEditorDialogComponent", () => servicesCode.loadBeside(import("../recipe_details/screens/RecipeEditorDialogComponent")).then((m) => m.RecipeEditorDialogComponent));
-const AdminRecipeListDialogComponent = lazyDialogBody("AdminRecipeListDialogComponent", () => servicesCode.loadBeside(import("../recipes/admin/AdminRecipeListDialogComponent")).then((m) => m.AdminRecipeListDialogComponent));
-const AdminTabListEditorDialogComponent = lazyDialogBody("AdminTabListEditorDialogComponent", () => servicesCode.loadBeside(import("../recipes/admin/AdminTabListEditorDialogComponent")).then((m) => m.AdminTabListEditorDialogComponent));
-const IngredientCategoryDialogComponent = lazyDialogBody("IngredientCategoryDialogComponent", () => servicesCode.loadBeside(import("../ingredients/editing/IngredientCategoryDialogComponent")).then((m) => m.IngredientCategoryDialogComponent));
-const IngredientCategoryEditorDialogComponent = lazyDialogBody("IngredientCategoryEditorDialogComponent", () => servicesCode.loadBeside(import("../ingredients/editing/IngredientCategoryEditorDialogComponent")).then((m) => m.IngredientCategoryEditorDialogComponent));
-const IngredientDialogComponent = lazyDialogBody("IngredientDialogComponent", () => servicesCode.loadBeside(import("../ingredients/editing/IngredientDialogComponent")).then((m) => m.IngredientDialogComponent));
-const RecipeTitleAndPhotoEditorDialogComponent = lazyDialogBody("RecipeTitleAndPhotoEditorDialogComponent", () => servicesCode.loadBeside(import("../recipe_details/screens/RecipeTitleAndPhotoEditorDialogComponent")).then((m) => m.RecipeTitleAndPhotoEditorDialogComponent));
-const RecipesCategoryDialogComponent = lazyDialogBody("RecipesCategoryDialogComponent", () => servicesCode.loadBeside(import("../recipes/search/screens/RecipesCategoryDialogComponent")).then((m) => m.RecipesCategoryDialogComponent));
-const PreviewRecipeDetailsDialogComponent = lazyDialogBody("PreviewRecipeDetailsDialogComponent", () => servicesCode.loadBeside(import("../recipe_details/preview/PreviewRecipeDetailsDialogComponent")).then((m) => m.PreviewRecipeDetailsDialogComponent));
-const RecipeStepDialogComponent = lazyDialogBody("RecipeStepDialogComponent", () => servicesCode.loadBeside(import("../recipe_details/screens/RecipeStepDialogComponent")).then((m) => m.RecipeStepDialogComponent));
-const RecipeStepIngredientPickerDialogComponent = lazyDialogBody("RecipeStepIngredientPickerDialogComponent", () => servicesCode.loadBeside(import("../recipe_details/screens/RecipeStepIngredientPickerDialogComponent")).then((m) => m.RecipeStepIngredientPickerDialogComponent));
-const LaboratoryDialogComponent = lazyDialogBody("LaboratoryDialogComponent", () =>
-  servicesCode.loadBeside(import("../ui/dialogs/LaboratoryDialogComponent")).then((m) => m.LaboratoryDialogComponent),
-);
-const SearchDialogComponent = lazyDialogBody("SearchDialogComponent", () => servicesCode.loadBeside(import("../recipes/search/screens/SearchDialogComponent")).then((m) => m.SearchDialogComponent));
-const SearchPickerDialogComponent = lazyDialogBody("SearchPickerDialogComponent", () => servicesCode.loadBeside(import("../recipes/search/screens/SearchPickerDialogComponent")).then((m) => m.SearchPickerDialogComponent));
-const SearchResultsDialogComponent = lazyDialogBody("SearchResultsDialogComponent", () => servicesCode.loadBeside(import("../recipes/search/screens/SearchResultsDialogComponent")).then((m) => m.SearchResultsDialogComponent));
-const UpdateRecipeFilterResultsDialogComponent = lazyDialogBody("UpdateRecipeFilterResultsDialogComponent", () => servicesCode.loadBeside(import("../recipes/search/screens/UpdateRecipeFilterResultsDialogComponent")).then((m) => m.UpdateRecipeFilterResultsDialogComponent));
-const UpdateRecipeDialogComponent = lazyDialogBody("UpdateRecipeDialogComponent", () => servicesCode.loadBeside(import("../recipe_details/screens/UpdateRecipeDialogComponent")).then((m) => m.UpdateRecipeDialogComponent));
-const PreviewRecipeActionListDialogComponent = lazyDialogBody("PreviewRecipeActionListDialogComponent", () => servicesCode.loadBeside(import("../shopping/plan/PreviewRecipeActionListDialogComponent")).then((m) => m.PreviewRecipeActionListDialogComponent));
-const PreviewMealPlanRecipeInfoActionListDialogComponent = lazyDialogBody("PreviewMealPlanRecipeInfoActionListDialogComponent", () => servicesCode.loadBeside(import("../shopping/plan/PreviewMealPlanRecipeInfoActionListDialogComponent")).then((m) => m.PreviewMealPlanRecipeInfoActionListDialogComponent));
-const FilterCategoryEditorsDialogComponent = lazyDialogBody("FilterCategoryEditorsDialogComponent", () => servicesCode.loadBeside(import("../recipes/filters/screens/FilterCategoryEditorsDialogComponent")).then((m) => m.FilterCategoryEditorsDialogComponent));
-const FilterEditorsDialogComponent = lazyDialogBody("FilterEditorsDialogComponent", () => servicesCode.loadBeside(import("../recipes/filters/screens/FilterEditorsDialogComponent")).then((m) => m.FilterEditorsDialogComponent));
-const RecipeGridDialogComponent = lazyDialogBody("RecipeGridDialogComponent", () => servicesCode.loadBeside(import("../recipes/grid/RecipeGridDialogComponent")).then((m) => m.RecipeGridDialogComponent));
-const MealPlanTypeRecipeInfoGridListDialogComponent = lazyDialogBody("MealPlanTypeRecipeInfoGridListDialogComponent", () => servicesCode.loadBeside(import("../shopping/plan/MealPlanTypeRecipeInfoGridListDialogComponent")).then((m) => m.MealPlanTypeRecipeInfoGridListDialogComponent));
+function dialogBody<TProps extends object>(name: string, load: () => Promise<ComponentType<TProps>>): LazyComponent<TProps> {
+  return lazyDialogBody(name, () => servicesCode.loadBeside(load()));
+}
+
+const AppVersionUpdateSuggestionDialogComponent = dialogBody("AppVersionUpdateSuggestionDialogComponent", () => import("../core/shell/AppVersionUpdateSuggestionDialogComponent").then((m) => m.AppVersionUpdateSuggestionDialogComponent));
+const CookiesPolicyDialogComponent = dialogBody("CookiesPolicyDialogComponent", () => import("../core/shell/CookiesPolicyDialogComponent").then((m) => m.CookiesPolicyDialogComponent));
+const YesNoDialogComponent = dialogBody("YesNoDialogComponent", () => import("../ui/dialogs/YesNoDialogComponent").then((m) => m.YesNoDialogComponent));
+const ShoppingListDialogComponent = dialogBody("ShoppingListDialogComponent", () => import("../shopping/screens/ShoppingListDialogComponent").then((m) => m.ShoppingListDialogComponent));
+const PreviewShoppingListDialogComponent = dialogBody("PreviewShoppingListDialogComponent", () => import("../shopping/screens/PreviewShoppingListDialogComponent").then((m) => m.PreviewShoppingListDialogComponent));
+const PreviewRecipesListShoppingListDialogComponent = dialogBody("PreviewRecipesListShoppingListDialogComponent", () => import("../shopping/screens/PreviewRecipesListShoppingListDialogComponent").then((m) => m.PreviewRecipesListShoppingListDialogComponent));
+const ShoppingListPersonalIngredientDialogComponent = dialogBody("ShoppingListPersonalIngredientDialogComponent", () => import("../shopping/screens/ShoppingListPersonalIngredientDialogComponent").then((m) => m.ShoppingListPersonalIngredientDialogComponent));
+const PantryDialogComponent = dialogBody("PantryDialogComponent", () => import("../ingredients/pantry/screens/PantryDialogComponent").then((m) => m.PantryDialogComponent));
+const IngredientListPantrySelectionDialogComponent = dialogBody("IngredientListPantrySelectionDialogComponent", () => import("../ingredients/pantry/screens/IngredientListPantrySelectionDialogComponent").then((m) => m.IngredientListPantrySelectionDialogComponent));
+const SelectedPantryIngredientEditorDialogComponent = dialogBody("SelectedPantryIngredientEditorDialogComponent", () => import("../ingredients/pantry/screens/SelectedPantryIngredientEditorDialogComponent").then((m) => m.SelectedPantryIngredientEditorDialogComponent));
+const SelectedPantryIngredientListEditorDialogComponent = dialogBody("SelectedPantryIngredientListEditorDialogComponent", () => import("../ingredients/pantry/screens/SelectedPantryIngredientListEditorDialogComponent").then((m) => m.SelectedPantryIngredientListEditorDialogComponent));
+const RecipeEditorDialogComponent = dialogBody("RecipeEditorDialogComponent", () => import("../recipe_details/screens/RecipeEditorDialogComponent").then((m) => m.RecipeEditorDialogComponent));
+const AdminRecipeListDialogComponent = dialogBody("AdminRecipeListDialogComponent", () => import("../recipes/admin/AdminRecipeListDialogComponent").then((m) => m.AdminRecipeListDialogComponent));
+const AdminTabListEditorDialogComponent = dialogBody("AdminTabListEditorDialogComponent", () => import("../recipes/admin/AdminTabListEditorDialogComponent").then((m) => m.AdminTabListEditorDialogComponent));
+const IngredientCategoryDialogComponent = dialogBody("IngredientCategoryDialogComponent", () => import("../ingredients/editing/IngredientCategoryDialogComponent").then((m) => m.IngredientCategoryDialogComponent));
+const IngredientCategoryEditorDialogComponent = dialogBody("IngredientCategoryEditorDialogComponent", () => import("../ingredients/editing/IngredientCategoryEditorDialogComponent").then((m) => m.IngredientCategoryEditorDialogComponent));
+const IngredientDialogComponent = dialogBody("IngredientDialogComponent", () => import("../ingredients/editing/IngredientDialogComponent").then((m) => m.IngredientDialogComponent));
+const RecipeTitleAndPhotoEditorDialogComponent = dialogBody("RecipeTitleAndPhotoEditorDialogComponent", () => import("../recipe_details/screens/RecipeTitleAndPhotoEditorDialogComponent").then((m) => m.RecipeTitleAndPhotoEditorDialogComponent));
+const RecipesCategoryDialogComponent = dialogBody("RecipesCategoryDialogComponent", () => import("../recipes/search/screens/RecipesCategoryDialogComponent").then((m) => m.RecipesCategoryDialogComponent));
+const PreviewRecipeDetailsDialogComponent = dialogBody("PreviewRecipeDetailsDialogComponent", () => import("../recipe_details/preview/PreviewRecipeDetailsDialogComponent").then((m) => m.PreviewRecipeDetailsDialogComponent));
+const RecipeStepDialogComponent = dialogBody("RecipeStepDialogComponent", () => import("../recipe_details/screens/RecipeStepDialogComponent").then((m) => m.RecipeStepDialogComponent));
+const RecipeStepIngredientPickerDialogComponent = dialogBody("RecipeStepIngredientPickerDialogComponent", () => import("../recipe_details/screens/RecipeStepIngredientPickerDialogComponent").then((m) => m.RecipeStepIngredientPickerDialogComponent));
+const LaboratoryDialogComponent = dialogBody("LaboratoryDialogComponent", () => import("../ui/dialogs/LaboratoryDialogComponent").then((m) => m.LaboratoryDialogComponent));
+const SearchDialogComponent = dialogBody("SearchDialogComponent", () => import("../recipes/search/screens/SearchDialogComponent").then((m) => m.SearchDialogComponent));
+const SearchPickerDialogComponent = dialogBody("SearchPickerDialogComponent", () => import("../recipes/search/screens/SearchPickerDialogComponent").then((m) => m.SearchPickerDialogComponent));
+const SearchResultsDialogComponent = dialogBody("SearchResultsDialogComponent", () => import("../recipes/search/screens/SearchResultsDialogComponent").then((m) => m.SearchResultsDialogComponent));
+const UpdateRecipeFilterResultsDialogComponent = dialogBody("UpdateRecipeFilterResultsDialogComponent", () => import("../recipes/search/screens/UpdateRecipeFilterResultsDialogComponent").then((m) => m.UpdateRecipeFilterResultsDialogComponent));
+const UpdateRecipeDialogComponent = dialogBody("UpdateRecipeDialogComponent", () => import("../recipe_details/screens/UpdateRecipeDialogComponent").then((m) => m.UpdateRecipeDialogComponent));
+const PreviewRecipeActionListDialogComponent = dialogBody("PreviewRecipeActionListDialogComponent", () => import("../shopping/plan/PreviewRecipeActionListDialogComponent").then((m) => m.PreviewRecipeActionListDialogComponent));
+const PreviewMealPlanRecipeInfoActionListDialogComponent = dialogBody("PreviewMealPlanRecipeInfoActionListDialogComponent", () => import("../shopping/plan/PreviewMealPlanRecipeInfoActionListDialogComponent").then((m) => m.PreviewMealPlanRecipeInfoActionListDialogComponent));
+const FilterCategoryEditorsDialogComponent = dialogBody("FilterCategoryEditorsDialogComponent", () => import("../recipes/filters/screens/FilterCategoryEditorsDialogComponent").then((m) => m.FilterCategoryEditorsDialogComponent));
+const FilterEditorsDialogComponent = dialogBody("FilterEditorsDialogComponent", () => import("../recipes/filters/screens/FilterEditorsDialogComponent").then((m) => m.FilterEditorsDialogComponent));
+const RecipeGridDialogComponent = dialogBody("RecipeGridDialogComponent", () => import("../recipes/grid/RecipeGridDialogComponent").then((m) => m.RecipeGridDialogComponent));
+const MealPlanTypeRecipeInfoGridListDialogComponent = dialogBody("MealPlanTypeRecipeInfoGridListDialogComponent", () => import("../shopping/plan/MealPlanTypeRecipeInfoGridListDialogComponent").then((m) => m.MealPlanTypeRecipeInfoGridListDialogComponent));
 
 export interface RecipesCategoryDialogOptions {
   recipeCategoryUuid: string;
