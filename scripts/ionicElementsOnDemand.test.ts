@@ -10,6 +10,12 @@ const ionicReact = [
   "const IonNavInner = createReactComponent('ion-nav', undefined, undefined, defineCustomElement$1m);",
   "const IonNav = createForwardRef(IonNavInternal, 'IonNav');",
   "const IonMenuInner = /*@__PURE__*/ createReactComponent('ion-menu', undefined, undefined, defineCustomElement$A);",
+  "class IonApp extends React.Component {",
+  "}",
+  "class CreateAnimation extends React.PureComponent {",
+  "}",
+  "class IonTabsElement extends HTMLElementSSR {",
+  "}",
   "export { IonButton, IonInput, IonNav, IonTabBar, IonToast };",
   "//# sourceMappingURL=index.js.map",
 ].join("\n");
@@ -22,6 +28,18 @@ describe("moving Ionic's element definitions to the modules that use them", () =
     expect(code).toContain("const IonNav = /*@__PURE__*/ createForwardRef(");
     // A wrapper no exported component draws keeps its definition: nothing of ours would make it.
     expect(code).toContain("createReactComponent('ion-menu', undefined, undefined, defineCustomElement$A)");
+  });
+
+  it("lets its React classes extend local bases, declared before the first class, so unused ones can go", () => {
+    const code = withoutEagerDefinitions(ionicReact);
+    const lines = code.split("\n");
+    expect(lines).toHaveLength(ionicReact.split("\n").length);
+    expect(lines.findIndex((line) => line.includes("const PureComponentBase = React.PureComponent, ComponentBase = React.Component;"))).toBe(
+      lines.findIndex((line) => line.includes("class IonApp extends ComponentBase {")),
+    );
+    expect(code).toContain("class CreateAnimation extends PureComponentBase {");
+    expect(code).toContain("class IonTabsElement extends HTMLElementSSR {");
+    expect(code).not.toMatch(/extends React\./);
   });
 
   it.each([

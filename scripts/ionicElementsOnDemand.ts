@@ -14,6 +14,9 @@ const simpleWrapper =
   /(const (Ion\w+) = \/\*@__PURE__\*\/ (?:createReactComponent\('(ion-[a-z-]+)', undefined, undefined, |createInlineOverlayComponent\('(ion-[a-z-]+)', |createRoutingComponent\('(ion-[a-z-]+)', ))(defineCustomElement\$\w+|Ion\w+\$1)/g;
 // Wrappers built at module level without a purity mark; unused, they would still pull in their element.
 const unmarkedCall = /^const (\w+) = (createForwardRef|createReactComponent)\(/gm;
+// `class IonTabs extends React.Component {`: reading `React.Component` could run a getter, so the bundler
+// keeps every such class, used or not; extending a local alias lets the unused ones go.
+const reactBaseClass = /^(class \w+ extends )React\.(PureComponent|Component) \{/gm;
 const ionicReactImport = /import\s*\{([^}]*)\}\s*from\s*["']@ionic\/react["'];?/g;
 
 /**
@@ -36,7 +39,9 @@ export function withoutEagerDefinitions(ionicReactCode: string): string {
   const tags = wrappedElements(ionicReactCode);
   return ionicReactCode
     .replace(simpleWrapper, (match: string, head: string, name: string) => (tags.has(name.replace(/Inner$/, "")) ? head + "undefined" : match))
-    .replace(unmarkedCall, (_match, name: string, factory: string) => `const ${name} = /*@__PURE__*/ ${factory}(`);
+    .replace(unmarkedCall, (_match, name: string, factory: string) => `const ${name} = /*@__PURE__*/ ${factory}(`)
+    .replace(reactBaseClass, (_match, declaration: string, base: string) => `${declaration}${base}Base {`)
+    .replace(/^(?=class )/m, "const PureComponentBase = React.PureComponent, ComponentBase = React.Component; ");
 }
 
 /** One of our modules, led by the definitions of the wrapped elements it imports from Ionic's React module. */
