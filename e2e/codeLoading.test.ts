@@ -34,4 +34,32 @@ describe("the code of the screens", () => {
     expect(requested).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });
+
+  it("says in its place that a tab's code did not arrive, keeps the rest, and a retry brings it once the link is back", async () => {
+    let isOffline = true;
+    const app = await openApp(browser(), "/", {
+      viewport: { width: 390, height: 844 },
+      beforeOpen: async (context) => {
+        await context.route(/\/assets\/SavedTabBodyComponent-[^/]*\.js$/, (route) => (isOffline ? route.abort("internetdisconnected") : route.continue()));
+      },
+    });
+    opened.push(app);
+    const { page } = app;
+    await page.locator(".tst-tab-body[data-tab-id=Acasa] .tst-swiper-list .tst-recipe-card-title").first().waitFor();
+
+    await page.locator(".tst-tab[data-tab-id=Salvate]").click();
+    const notice = page.locator(".tst-tab-body[data-tab-id=Salvate] .tst-part-missing");
+    await notice.waitFor();
+    expect(await notice.locator(".tst-retry").textContent()).toBe("Reîncearcă");
+    expect(await page.locator(".tst-tab-bar").isVisible()).toBe(true);
+
+    isOffline = false;
+    await notice.locator(".tst-retry").click();
+    await page.locator(".tst-tab-body[data-tab-id=Salvate] .tst-saved-body").waitFor();
+    expect(await notice.count()).toBe(0);
+    // The other tabs never lost their screens.
+    await page.locator(".tst-tab[data-tab-id=Acasa]").click();
+    await page.locator(".tst-tab-body[data-tab-id=Acasa] .tst-swiper-list .tst-recipe-card-title").first().waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
 });

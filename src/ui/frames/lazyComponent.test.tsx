@@ -1,5 +1,7 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import type { AppServices } from "../../app/AppServices";
+import { renderInKit } from "../../testing/renderInKit";
 import { lazyComponent } from "./lazyComponent";
 
 function Greeting({ name }: { name: string }) {
@@ -34,5 +36,28 @@ describe("lazyComponent", () => {
     await Lazy.preload();
     render(<Lazy name="Dan" />);
     expect(screen.getByText("Hello Dan")).toBeTruthy();
+  });
+
+  it("keeps a fetch that failed while drawing in its place, with a retry that fetches again", async () => {
+    const load = vi.fn<() => Promise<typeof Greeting>>().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(Greeting);
+    const Lazy = lazyComponent("Greeting", load);
+    const logger = { error: vi.fn() };
+    const services = { logger, language: { translate: (key: string) => "~" + key, genericApiErrorMessage: () => "~failed" } } as unknown as AppServices;
+    renderInKit(
+      <>
+        <p>the rest of the screen</p>
+        <Lazy name="Eva" />
+      </>,
+      services,
+    );
+    const retry = await screen.findByRole("button", { name: "~Reîncearcă" });
+    expect(screen.getByRole("alert").textContent).toContain("~failed");
+    expect(screen.getByText("the rest of the screen")).toBeTruthy();
+    expect(logger.error).toHaveBeenCalledWith("A part of the screen failed to load", expect.objectContaining({ message: "offline" }));
+
+    fireEvent.click(retry);
+    expect(await screen.findByText("Hello Eva")).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
