@@ -1,3 +1,4 @@
+import type { AppServices } from "./AppServices";
 import { CodeOnDemand } from "./CodeOnDemand";
 
 /**
@@ -8,3 +9,18 @@ import { CodeOnDemand } from "./CodeOnDemand";
  * read one loads it beside its own code.
  */
 export const servicesCode = new CodeOnDemand(() => import("./servicesOnDemand"), "the services loaded on demand");
+
+/**
+ * That code, for an action a tap started: when it does not arrive (a poor link), the user is told with the
+ * generic error and the answer is false, so the action can leave everything as it was.
+ */
+export async function servicesCodeForAction(services: AppServices): Promise<boolean> {
+  try {
+    await servicesCode.load();
+    return true;
+  } catch (error: unknown) {
+    services.logger.error("The code of the services loaded on demand did not arrive", error);
+    services.alert.showError(services.language.genericApiErrorMessage());
+    return false;
+  }
+}

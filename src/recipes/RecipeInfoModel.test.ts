@@ -6,6 +6,8 @@ import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsReques
 import { userRecipeInfoKey } from "./UserRecipeInfoStorage";
 import { deferred } from "../testing/deferred";
 import { settle } from "../testing/settle";
+import { genericErrorText } from "../testing/genericErrorText";
+import { servicesCode } from "../app/servicesCode";
 import { MealPlanType } from "../shopping/MealPlanType";
 import { DialogResult } from "../ui/dialogs/DialogResult";
 import { RecipeInfoModel } from "./RecipeInfoModel";
@@ -486,6 +488,40 @@ describe("RecipeInfoModel shopping list", () => {
     expect(sarmale.isInShoppingListFromDate).toBeUndefined();
     expect(shoppingList.addRecipeInfoToShoppingList).not.toHaveBeenCalled();
     expect(localStorage.getItem(userRecipeInfoKey)).toBeNull();
+  });
+
+  describe("when the list's code does not arrive", () => {
+    const codeFails = () => {
+      vi.spyOn(servicesCode, "isLoaded", "get").mockReturnValue(false);
+      vi.spyOn(servicesCode, "load").mockRejectedValue(new Error("offline"));
+    };
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ["putting it on the list", undefined],
+      ["taking it off", { isInShoppingListFromDate: "2024-03-01T10:00:00.000Z", ...noPlans }],
+    ])("%s shows the generic error and changes nothing", async (_name, stored) => {
+      const { sarmale, shoppingList, alert } = startWith(stored);
+      const before = localStorage.getItem(userRecipeInfoKey);
+      const wasListed = sarmale.isInShoppingListFromDate?.toISOString();
+      codeFails();
+      await sarmale.changeShoppingListState();
+      expect(alert.showError).toHaveBeenCalledWith(genericErrorText);
+      expect(sarmale.isInShoppingListFromDate?.toISOString()).toBe(wasListed);
+      expect(localStorage.getItem(userRecipeInfoKey)).toBe(before);
+      expect(shoppingList.addRecipeInfoToShoppingList).not.toHaveBeenCalled();
+      expect(shoppingList.removeRecipeFromShoppingList).not.toHaveBeenCalled();
+    });
+
+    it("opening the recipe shows the generic error and opens nothing", async () => {
+      const { sarmale, alert, recipeDetails, recipeRoute } = startWith();
+      codeFails();
+      await sarmale.showRecipeDetailsPreview(ChannelType.HomeScreen);
+      expect(alert.showError).toHaveBeenCalledExactlyOnceWith(genericErrorText);
+      expect(recipeDetails.startReadRecipeDetailsStrategy).not.toHaveBeenCalled();
+      expect(recipeRoute.activate).not.toHaveBeenCalled();
+      expect(localStorage.getItem(userRecipeInfoKey)).toBeNull();
+    });
   });
 
   it("addInShoppingList lists the recipe without showing the sheet", async () => {

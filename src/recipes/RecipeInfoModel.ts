@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observableRef, runInAction } from "mo
 import type { AppServices } from "../app/AppServices";
 import type { RecipeInfoData } from "../app/ClientConfiguration";
 import { ChannelType } from "../core/enums/ChannelType";
-import { servicesCode } from "../app/servicesCode";
+import { servicesCodeForAction } from "../app/servicesCode";
 import type { RecipeDetailsRequest } from "../recipe_details/RecipeDetailsRequest";
 import { MealPlanType } from "../shopping/MealPlanType";
 import { DialogResult } from "../ui/dialogs/DialogResult";
@@ -118,7 +118,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
 
   /** Opens the recipe page once its details have loaded; a failed load leaves everything as it was. */
   async showRecipeDetailsPreview(channelType: ChannelType): Promise<void> {
-    await servicesCode.load();
+    if (!(await servicesCodeForAction(this.services))) return;
     const isLoaded = await this.services.recipeDetails.startReadRecipeDetailsStrategy(this.recipeId, this._isDraft);
     if (!isLoaded) return;
     this._recordOpening(channelType);
@@ -142,7 +142,7 @@ export class RecipeInfoModel extends FormModelBase<RecipeInfoFields> {
 
   /** The update dialog's result; a recipe that failed to load is not offered for editing. */
   async showUpdateRecipeDetails(): Promise<DialogResult> {
-    await servicesCode.load();
+    if (!(await servicesCodeForAction(this.services))) return DialogResult.Rejected;
     const isLoaded = await this.services.recipeDetails.startUpdateRecipeDetailsStrategy(this.recipeId);
     if (!isLoaded) return DialogResult.Rejected;
     return this.services.dialogFactory.showUpdateRecipeDialog({});

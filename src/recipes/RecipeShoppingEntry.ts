@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
 import type { AppServices } from "../app/AppServices";
-import { servicesCode } from "../app/servicesCode";
+import { servicesCode, servicesCodeForAction } from "../app/servicesCode";
 import { noIngredientsMessage } from "../recipe_details/noIngredientsMessage";
 import type { RecipeDetailsResponse, RecipeIngredientResponse } from "../recipe_details/RecipeDetailsResponse";
 import type { RecipeInfoModel } from "./RecipeInfoModel";
@@ -36,11 +36,12 @@ export class RecipeShoppingEntry {
       if (await this._putOnShoppingList()) this._showShoppingListRecipes();
       return;
     }
+    // Nothing changes unless the list's code is there to take the recipe's lines off too.
+    if (!servicesCode.isLoaded && !(await servicesCodeForAction(this._services))) return;
     const isStored = this._writes.changeAndPersist(() => {
       this._isInShoppingListFromDate = undefined;
     });
     if (!isStored) return;
-    await servicesCode.load();
     this._services.shoppingList.removeRecipeFromShoppingList(this._recipe.recipeId);
   }
 
@@ -68,9 +69,9 @@ export class RecipeShoppingEntry {
       this._isInShoppingListFromDate = addedAt;
     });
     // The shopping list's code arrives beside the recipe.
-    const recipe = await servicesCode.loadBeside(this._retrieveRecipe());
+    const [hasCode, recipe] = await Promise.all([servicesCodeForAction(this._services), this._retrieveRecipe()]);
     if (this._isInShoppingListFromDate !== addedAt) return false;
-    const ingredients = recipe === null ? null : this._ingredientsOf(recipe);
+    const ingredients = recipe === null || !hasCode ? null : this._ingredientsOf(recipe);
     if (!ingredients) {
       runInAction(() => {
         this._isInShoppingListFromDate = undefined;

@@ -2,7 +2,7 @@ import { IonButton } from "@ionic/react";
 import styled, { useTheme } from "styled-components";
 import type { AppServices } from "../../app/AppServices";
 import { useServices } from "../../app/ServicesContext";
-import { servicesCode } from "../../app/servicesCode";
+import { servicesCodeForAction } from "../../app/servicesCode";
 import { ButtonComponent } from "../../ui/buttons/ButtonComponent";
 import type { ButtonPresetName } from "../../ui/buttons/ButtonTheme";
 import type { IconComponent } from "../../ui/icons/DefaultIcons";
@@ -10,7 +10,7 @@ import { TimeMarkerTextComponent } from "./TimeMarkerTextComponent";
 
 /** Opens the create-recipe wizard once the draft flow has started; a failed start has been reported. */
 async function startRecipeWizard(services: AppServices): Promise<void> {
-  await servicesCode.load();
+  if (!(await servicesCodeForAction(services))) return;
   if (!(await services.recipeDetails.startCreateDraftRecipeFlowStrategy())) return;
   services.recipeDetails.renderWizardRecipeStrategySteps();
 }
