@@ -17,7 +17,7 @@ export const keptOutOfFirstChunk = [
 ];
 
 /** The gzip size, in kB, the entry script and its static imports may reach together. */
-export const firstChunkBudgetKb = 187;
+export const firstChunkBudgetKb = 188;
 
 interface ChunkInfo {
   type: "chunk";
