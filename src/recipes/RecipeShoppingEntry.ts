@@ -36,7 +36,8 @@ export class RecipeShoppingEntry {
       if (await this._putOnShoppingList()) this._showShoppingListRecipes();
       return;
     }
-    // Nothing changes unless the list's code is there to take the recipe's lines off too.
+    // Nothing changes unless the list's code is there to take the recipe's lines off too. Once it is, the
+    // change stays synchronous: clearing the list takes every recipe off in one go.
     if (!servicesCode.isLoaded && !(await servicesCodeForAction(this._services))) return;
     const isStored = this._writes.changeAndPersist(() => {
       this._isInShoppingListFromDate = undefined;

@@ -23,9 +23,7 @@ export class ChunkErrorBoundary extends Component<ChunkErrorBoundaryProps, { has
   }
 
   override componentDidCatch(error: unknown): void {
-    const log = this.context?.logger;
-    if (log) log.error("A part of the screen failed to load", error);
-    else console.error(error);
+    this.context!.logger.error("A part of the screen failed to load", error);
   }
 
   private readonly _retry = () => {
@@ -35,7 +33,7 @@ export class ChunkErrorBoundary extends Component<ChunkErrorBoundaryProps, { has
 
   override render(): ReactNode {
     if (!this.state.hasFailed) return this.props.render();
-    const message = this.context?.language.genericApiErrorMessage() ?? "";
-    return <RetryNoticeComponent className="tst-part-missing" message={message} onRetry={this._retry} />;
+    // Drawn inside the services provider, as every part loaded on demand is.
+    return <RetryNoticeComponent className="tst-part-missing" message={this.context!.language.genericApiErrorMessage()} onRetry={this._retry} />;
   }
 }
